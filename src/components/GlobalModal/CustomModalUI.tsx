@@ -1,0 +1,53 @@
+import { Modal, Pressable, Text, View } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { Icon } from '@/components/Icon';
+import { useTheme } from '@/theme';
+
+import { styles } from './CustomModal.styles';
+import type { ModalButtonView } from './useCustomModalLogic';
+import type { ModalType } from './GlobalModalContext';
+
+export type CustomModalUIProps = {
+  modalType: ModalType;
+  heading: string;
+  body: string;
+  buttons: ModalButtonView[];
+  onPressBackdrop: () => void;
+};
+
+export function CustomModalUI({ modalType, heading, body, buttons, onPressBackdrop }: CustomModalUIProps) {
+  const theme = useTheme();
+  const s = styles();
+  const isInfo = modalType === 'INFO';
+  const iconWidth = isInfo ? 55 : 50;
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onPressBackdrop}>
+      <Pressable style={s.backdrop} onPress={onPressBackdrop} accessibilityLabel="modal-backdrop" testID="modal-backdrop">
+        {/* Taps inside the box must not reach the backdrop. */}
+        <View style={s.box} onStartShouldSetResponder={() => true} accessibilityRole="alert">
+          <View style={s.icon}>
+            <Icon
+              name={isInfo ? 'logo' : 'circleExclamation'}
+              width={iconWidth}
+              height={iconWidth / 1.1}
+              fill={isInfo ? theme.colors.darkSkyBlue : theme.colors.warningColor}
+            />
+          </View>
+          {heading ? <Text style={s.heading}>{heading}</Text> : null}
+          <Text style={s.body}>{body}</Text>
+          <View style={s.buttons}>
+            {buttons.map((button) => (
+              <Button
+                key={button.key}
+                title={button.title}
+                onPress={button.onPress}
+                buttonStyle={button.isCancel ? s.cancelButton : undefined}
+              />
+            ))}
+          </View>
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
