@@ -44,6 +44,16 @@ export const CARD_BUTTON_VARIANTS = {
   topLeftList: { ...CARD_BUTTON, ...CARD_BUTTON_LIST, top: 10, left: 10 },
   topLeft: { ...CARD_BUTTON, ...TOP_BUTTON, top: 15, left: 14 },
   topRight: { ...CARD_BUTTON, ...TOP_BUTTON, top: 15, right: 14 },
-  bottomLeft: { ...CARD_BUTTON, ...BOTTOM_BUTTON, bottom: moderateScale(69), left: moderateScale(20) },
-  bottomRight: { ...CARD_BUTTON, ...BOTTOM_BUTTON, bottom: moderateScale(69), right: moderateScale(20) },
+  bottomLeft: {
+    ...CARD_BUTTON,
+    ...BOTTOM_BUTTON,
+    bottom: moderateScale(69),
+    left: moderateScale(20),
+  },
+  bottomRight: {
+    ...CARD_BUTTON,
+    ...BOTTOM_BUTTON,
+    bottom: moderateScale(69),
+    right: moderateScale(20),
+  },
 } as const;

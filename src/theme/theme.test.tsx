@@ -34,11 +34,17 @@ describe('text variants', () => {
 
   it('defaults is font14Regular', () => {
     expect(theme.textVariants.defaults).toEqual(theme.textVariants.font14Regular);
-    expect(theme.textVariants.defaults).toEqual({ fontFamily: 'OpenSans-Regular', fontSize: FONT_SIZE.sm });
+    expect(theme.textVariants.defaults).toEqual({
+      fontFamily: 'OpenSans-Regular',
+      fontSize: FONT_SIZE.sm,
+    });
   });
 
   it('bold variants use the bold face', () => {
-    expect(theme.textVariants.font16Bold).toEqual({ fontFamily: 'OpenSans-Bold', fontSize: moderateScale(16) });
+    expect(theme.textVariants.font16Bold).toEqual({
+      fontFamily: 'OpenSans-Bold',
+      fontSize: moderateScale(16),
+    });
   });
 });
 
@@ -63,13 +69,19 @@ describe('scaling', () => {
     expect(wide.fonts.FONT_SIZE.md).toBe(24);
     expect(wide.metrics.CARD_BUTTON_VARIANTS.bottomRight.right).toBe(30);
     // Fixed offsets and sizes are not scaled.
-    expect(wide.metrics.CARD_BUTTON_VARIANTS.topLeft).toMatchObject({ top: 15, left: 14, width: 46 });
+    expect(wide.metrics.CARD_BUTTON_VARIANTS.topLeft).toMatchObject({
+      top: 15,
+      left: 14,
+      width: 46,
+    });
   });
 
   it('fixes the sizes at load: a later window change (a rotation) does not rescale them', () => {
     jest.isolateModules(() => {
       const rn = require('react-native');
-      const get = jest.spyOn(rn.Dimensions, 'get').mockReturnValue({ width: 700, height: 1360, scale: 1, fontScale: 1 });
+      const get = jest
+        .spyOn(rn.Dimensions, 'get')
+        .mockReturnValue({ width: 700, height: 1360, scale: 1, fontScale: 1 });
       const { theme: isolated } = require('./theme');
       get.mockReturnValue({ width: 1360, height: 700, scale: 1, fontScale: 1 });
       expect(isolated.textVariants.font16Bold.fontSize).toBe(24);
@@ -83,14 +95,23 @@ describe('card buttons', () => {
   it('the list button is a full circle drawn above the card', () => {
     const { topLeftList } = theme.cardButtonVariants;
     expect(topLeftList.borderRadius).toBeGreaterThanOrEqual(topLeftList.width / 2);
-    expect(topLeftList).toMatchObject({ width: 32, height: 32, zIndex: 100, position: 'absolute', top: 10, left: 10 });
+    expect(topLeftList).toMatchObject({
+      width: 32,
+      height: 32,
+      zIndex: 100,
+      position: 'absolute',
+      top: 10,
+      left: 10,
+    });
   });
 });
 
 describe('createStyles', () => {
   it('hands the theme and the parameters to the builder and builds anew on each call', () => {
     const builder = jest.fn((t: typeof theme, params?: { disabled?: boolean }) => ({
-      box: { backgroundColor: params?.disabled ? t.colors.darkSkyBlue_30 : t.colors.darkSkyBlue },
+      box: {
+        backgroundColor: params?.disabled ? t.colors.darkSkyBlue_30 : t.colors.darkSkyBlue,
+      },
     }));
     const useStyles = createStyles(builder);
 
