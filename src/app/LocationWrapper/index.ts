@@ -1,0 +1,3 @@
+export { LocationWrapper } from './LocationWrapper';
+export { LocationWrapperUI } from './LocationWrapperUI';
+export { LocationConcernScreen } from './LocationConcernScreen';

@@ -1,0 +1,1 @@
+export { EmptyView, type EmptyViewContent, type EmptyViewProps } from './EmptyView';

@@ -1,0 +1,25 @@
+import { Animated, Text, View } from 'react-native';
+
+import { Icon } from '@/components/Icon';
+import { useTheme } from '@/theme';
+
+import { styles } from './Loader.styles';
+
+export type LoaderUIProps = {
+  scale: Animated.Value;
+  iconColor?: string;
+  label?: string;
+};
+
+export function LoaderUI({ scale, iconColor, label }: LoaderUIProps) {
+  const theme = useTheme();
+  const s = styles();
+  return (
+    <View style={s.container} testID="loader">
+      <Animated.View style={[s.logo, { transform: [{ scale }] }]} testID="loader-logo">
+        <Icon name="logo" width={100} height={100} fill={iconColor ?? theme.colors.black_two} />
+      </Animated.View>
+      {label ? <Text style={s.label}>{label}</Text> : null}
+    </View>
+  );
+}

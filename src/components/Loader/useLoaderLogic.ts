@@ -1,0 +1,20 @@
+import { useEffect, useRef } from 'react';
+import { Animated } from 'react-native';
+
+export const PULSE_STEP_MS = 500;
+
+/** An endless pulse of the logo: 1 → 1.2 → 1, 500 ms each way, on the native driver. */
+export function useLoaderLogic() {
+  const scale = useRef(new Animated.Value(1)).current;
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(scale, { toValue: 1.2, duration: PULSE_STEP_MS, useNativeDriver: true }),
+        Animated.timing(scale, { toValue: 1, duration: PULSE_STEP_MS, useNativeDriver: true }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [scale]);
+  return { scale };
+}

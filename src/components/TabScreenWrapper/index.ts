@@ -1,0 +1,1 @@
+export { TabScreenWrapper, type TabScreenWrapperProps } from './TabScreenWrapper';

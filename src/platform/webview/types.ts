@@ -1,0 +1,1 @@
+export type PageViewProps = { uri: string };

@@ -1,0 +1,1 @@
+export { AnalyticsLogger, analyticsLogger, EventType } from './AnalyticsLogger';

@@ -1,0 +1,2 @@
+export { usePermission } from './usePermission';
+export { useGeolocation } from './useGeolocation';
