@@ -1,0 +1,15 @@
+export const common = {
+  back: 'Back',
+  submit: 'Submit',
+  cancel: 'Cancel',
+  retry: 'Retry',
+  confirm: 'Confirm',
+  back_to_swiping: 'BACK TO SWIPING',
+  go_back: 'Go back',
+  new: 'New',
+  contact_us: 'Contact Us',
+  height_cm: '{{height}} cm',
+  height_ft: '{{ft}} ft',
+  height_in: '{{in}} in',
+  height_ft_in: '{{ft}} ft {{in}} in',
+} as const;

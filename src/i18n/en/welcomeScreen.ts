@@ -1,0 +1,15 @@
+export const welcomeScreen = {
+  text_by_selecting: 'By selecting',
+  text_create_account: 'Create Account',
+  text_or: 'or',
+  text_sign_in: 'Sign In',
+  text_you_agree: 'you agree to our',
+  text_terms: 'Terms',
+  text_learn_how: 'Learn how we process your data in our',
+  text_privacy_policy: 'Privacy Policy',
+  text_and: 'and',
+  text_cookie_policy: 'Cookie Policy.',
+  button_create_account: 'Create Account',
+  button_sign_in: 'sign in',
+  having_trouble_title: 'Having trouble signing in?',
+} as const;

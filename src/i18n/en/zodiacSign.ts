@@ -1,0 +1,14 @@
+export const zodiacSign = {
+  aquarius: 'AQUARIUS',
+  aries: 'ARIES',
+  cancer: 'CANCER',
+  capricorn: 'CAPRICORN',
+  gemini: 'GEMINI',
+  leo: 'LEO',
+  libra: 'LIBRA',
+  pisces: 'PISCES',
+  sagittarius: 'SAGITTARIUS',
+  scorpio: 'SCORPIO',
+  taurus: 'TAURUS',
+  virgo: 'VIRGO',
+} as const;
