@@ -1,3 +1,4 @@
+// Keyed by the lower-cased wire value of a sign ("ARIES" is looked up as `aries`).
 export const zodiacSign = {
   aquarius: 'AQUARIUS',
   aries: 'ARIES',
