@@ -1,0 +1,2 @@
+export { default as Icon, type IconProps } from './Icon';
+export { Icons, type IconName } from './Icons';
