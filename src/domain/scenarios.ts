@@ -1,4 +1,4 @@
-import { SuggestionType } from "@/api/generated";
+import { SuggestionType } from '@/api/generated';
 
 /**
  * The date scenarios people propose, hint at and accept. Each `name` is both the
@@ -32,123 +32,105 @@ export type CategorizedScenarios = {
   lastScenario: ScenarioOption[];
 };
 
-const option = (
-  name: ScenarioName,
-  icon: string,
-  extra: Partial<ScenarioOption> = {},
-) => Object.freeze<ScenarioOption>({ ...extra, selected: false, name, icon });
+const option = (name: ScenarioName, icon: string, extra: Partial<ScenarioOption> = {}) =>
+  Object.freeze<ScenarioOption>({ ...extra, selected: false, name, icon });
 
 const hidden = { hidden: true } as const;
 
 export const FEMALE_OPTIONS: readonly ScenarioOption[] = Object.freeze([
-  option("Send a Hint", "inviteMe", { proposalType: SuggestionType.Hint }),
-  option("Propose a Date", "proposeDate", {
+  option('Send a Hint', 'inviteMe', { proposalType: SuggestionType.Hint }),
+  option('Propose a Date', 'proposeDate', {
     proposalType: SuggestionType.DateProposal,
   }),
 ]);
 
-export const MainScenarioKey = {
-  Meet_Chat: "Meet_Chat",
-  Dinner: "Dinner",
-  Movie: "Movie",
-  Experience: "Experience",
-} as const;
-export type MainScenarioKey =
-  (typeof MainScenarioKey)[keyof typeof MainScenarioKey];
+export type MainScenarioKey = 'Meet_Chat' | 'Dinner' | 'Movie' | 'Experience';
 
 export const MAIN_SCENARIOS: readonly ScenarioOption[] = Object.freeze([
-  option("Quick Date", "meet_chat", { key: 'Meet_Chat' }),
-  option("Dinner", "dinner", { key: 'Dinner' }),
-  option("Movie", "movie", { key: 'Movie' }),
-  option("Experience", "experience", { key: 'Experience' }),
+  option('Quick Date', 'meet_chat', { key: 'Meet_Chat' }),
+  option('Dinner', 'dinner', { key: 'Dinner' }),
+  option('Movie', 'movie', { key: 'Movie' }),
+  option('Experience', 'experience', { key: 'Experience' }),
 ]);
 
 export const HINT_ME_SCENARIOS: readonly ScenarioOption[] = Object.freeze([
-  option("Just Chat", "justChat", { key: "JustChat" }),
-  option("Coffee Time", "coffee", { key: "Coffee_Time" }),
-  option("Dinner", "dinner", { key: "Dinner" }),
-  option("Have a Drink", "haveADrink", { key: "Have_a_Drink" }),
+  option('Just Chat', 'justChat', { key: 'JustChat' }),
+  option('Coffee Time', 'coffee', { key: 'Coffee_Time' }),
+  option('Dinner', 'dinner', { key: 'Dinner' }),
+  option('Have a Drink', 'haveADrink', { key: 'Have_a_Drink' }),
 ]);
 
-export const SCENARIOS: Readonly<Record<MainScenarioKey, ScenarioSubOptions>> =
-  Object.freeze({
-    Meet_Chat: Object.freeze({
-      last: Object.freeze([
-        option("Ice-cream", "iceCream"),
-        option("Coffee Time", "coffee"),
-        option("Have a Drink", "haveADrink"),
-      ]),
-    }),
-    Dinner: Object.freeze({
-      further: Object.freeze([
-        option("Italian", "italianFood"),
-        option("French", "frenchFood", hidden),
-        option("Japanese", "japaneseFood"),
-        option("American", "americanFood"),
-        option("Mexican", "mexicanFood"),
-        option("Chinese", "chineseFood"),
-        option("Mediterranean", "mediterraneanFood"),
-        option("Vegan", "veganFood"),
-        option("Oriental", "oriental", hidden),
-        option("Thai", "thaiFood", hidden),
-      ]),
-      last: Object.freeze([
-        option("Restaurant", "restaurant"),
-        option("Delivery", "delivery"),
-        option("Cook Together", "cookTogether"),
-      ]),
-    }),
-    Movie: Object.freeze({
-      further: Object.freeze([
-        option("Comedy", "comedy"),
-        option("Romance", "heart"),
-        option("Drama", "drama"),
-        option("Action", "action"),
-        option("Detective", "detective"),
-        option("Fantasy", "fantasy"),
-        option("Horror", "horror"),
-      ]),
-      last: Object.freeze([
-        option("Cinema", "cinema"),
-        option("Home", "home"),
-        option("Netflix Party", "netflixParty"),
-      ]),
-    }),
-    Experience: Object.freeze({
-      last: Object.freeze([
-        option("Bike Ride", "bike"),
-        option("Picnic", "picnic"),
-        option("Hike", "hike"),
-        option("Arcade", "arcade"),
-        option("Concert", "concert"),
-        option("Stand Up", "standUp"),
-        option("Museum", "museum"),
-      ]),
-    }),
-  });
+export const SCENARIOS: Readonly<Record<MainScenarioKey, ScenarioSubOptions>> = Object.freeze({
+  Meet_Chat: Object.freeze({
+    last: Object.freeze([
+      option('Ice-cream', 'iceCream'),
+      option('Coffee Time', 'coffee'),
+      option('Have a Drink', 'haveADrink'),
+    ]),
+  }),
+  Dinner: Object.freeze({
+    further: Object.freeze([
+      option('Italian', 'italianFood'),
+      option('French', 'frenchFood', hidden),
+      option('Japanese', 'japaneseFood'),
+      option('American', 'americanFood'),
+      option('Mexican', 'mexicanFood'),
+      option('Chinese', 'chineseFood'),
+      option('Mediterranean', 'mediterraneanFood'),
+      option('Vegan', 'veganFood'),
+      option('Oriental', 'oriental', hidden),
+      option('Thai', 'thaiFood', hidden),
+    ]),
+    last: Object.freeze([
+      option('Restaurant', 'restaurant'),
+      option('Delivery', 'delivery'),
+      option('Cook Together', 'cookTogether'),
+    ]),
+  }),
+  Movie: Object.freeze({
+    further: Object.freeze([
+      option('Comedy', 'comedy'),
+      option('Romance', 'heart'),
+      option('Drama', 'drama'),
+      option('Action', 'action'),
+      option('Detective', 'detective'),
+      option('Fantasy', 'fantasy'),
+      option('Horror', 'horror'),
+    ]),
+    last: Object.freeze([
+      option('Cinema', 'cinema'),
+      option('Home', 'home'),
+      option('Netflix Party', 'netflixParty'),
+    ]),
+  }),
+  Experience: Object.freeze({
+    last: Object.freeze([
+      option('Bike Ride', 'bike'),
+      option('Picnic', 'picnic'),
+      option('Hike', 'hike'),
+      option('Arcade', 'arcade'),
+      option('Concert', 'concert'),
+      option('Stand Up', 'standUp'),
+      option('Museum', 'museum'),
+    ]),
+  }),
+});
 
 // Older proposals still carry the first name of "Quick Date".
 const LEGACY_MAIN_NAMES: Readonly<Record<string, ScenarioName>> = {
-  "Meet & Chat": "Quick Date",
+  'Meet & Chat': 'Quick Date',
 };
 
 const isMainScenarioKey = (key: unknown): key is MainScenarioKey =>
-  typeof key === "string" &&
-  Object.prototype.hasOwnProperty.call(SCENARIOS, key);
+  typeof key === 'string' && Object.prototype.hasOwnProperty.call(SCENARIOS, key);
 
-export const selectScenario = (
-  key?: string | null,
-): ScenarioSubOptions | undefined =>
+export const selectScenario = (key?: string | null): ScenarioSubOptions | undefined =>
   isMainScenarioKey(key) ? SCENARIOS[key] : undefined;
 
-export const getMainScenarioByName = (
-  name?: string | null,
-): ScenarioOption | undefined =>
+export const getMainScenarioByName = (name?: string | null): ScenarioOption | undefined =>
   MAIN_SCENARIOS.find((entry) => entry.name === name);
 
-export const getHintMeScenarioByName = (
-  name?: string | null,
-): ScenarioOption | undefined =>
+export const getHintMeScenarioByName = (name?: string | null): ScenarioOption | undefined =>
   HINT_ME_SCENARIOS.find((entry) => entry.name === name);
 
 /** Sorts a date proposal's names back into its levels; the catalogue decides each option's level. */
@@ -167,9 +149,7 @@ export const getCategorizedScenarios = (
 
   return {
     scenario: [main],
-    ...(subOptions.further
-      ? { furtherScenario: pick(subOptions.further) }
-      : {}),
+    ...(subOptions.further ? { furtherScenario: pick(subOptions.further) } : {}),
     lastScenario: pick(subOptions.last),
   };
 };
