@@ -1,0 +1,2 @@
+export { App } from './App';
+export { runFirstLaunchStep, runTrackingConsentStep } from './launchSteps';

@@ -1,0 +1,22 @@
+import { App } from '@/app/App';
+import { AuthProvider } from '@/services/auth';
+import { ThemeProvider, useAppFonts } from '@/theme';
+
+// The font files ship with the app; draw once they are registered (or failed to).
+function FontGate() {
+  const [loaded, error] = useAppFonts();
+  if (!loaded && !error) return null;
+  return <App />;
+}
+
+/** The registered root: nothing at all on a background (headless) launch. */
+export function HeadlessCheck({ isHeadless }: { isHeadless?: boolean }) {
+  if (isHeadless) return null;
+  return (
+    <AuthProvider>
+      <ThemeProvider>
+        <FontGate />
+      </ThemeProvider>
+    </AuthProvider>
+  );
+}

@@ -1,0 +1,6 @@
+import { createStyles } from '@/theme';
+
+export const styles = createStyles((theme) => ({
+  container: { flex: 1, backgroundColor: theme.colors.black },
+  page: { flex: 1 },
+}));

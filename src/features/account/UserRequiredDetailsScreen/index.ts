@@ -1,0 +1,1 @@
+export { UserRequiredDetailsScreen } from './UserRequiredDetailsScreen';

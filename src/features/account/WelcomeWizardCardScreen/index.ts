@@ -1,0 +1,1 @@
+export { WelcomeWizardCardScreen } from './WelcomeWizardCardScreen';

@@ -1,0 +1,1 @@
+export { WelcomeWizardListScreen } from './WelcomeWizardListScreen';

@@ -1,0 +1,1 @@
+export { WelcomeWizardStack } from './WelcomeWizardStack';

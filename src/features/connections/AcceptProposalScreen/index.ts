@@ -1,0 +1,1 @@
+export { AcceptProposalScreen } from './AcceptProposalScreen';

@@ -1,0 +1,1 @@
+export { DateScreen } from './DateScreen';

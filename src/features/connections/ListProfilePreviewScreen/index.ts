@@ -1,0 +1,1 @@
+export { ListProfilePreviewScreen } from './ListProfilePreviewScreen';

@@ -1,0 +1,1 @@
+export { BasicInfoScreen } from './BasicInfoScreen';

@@ -1,0 +1,1 @@
+export { ImagePreviewScreen } from './ImagePreviewScreen';

@@ -1,0 +1,1 @@
+export { ProfilePreviewScreen } from './ProfilePreviewScreen';

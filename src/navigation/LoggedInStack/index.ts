@@ -1,0 +1,1 @@
+export { LoggedInStack } from './LoggedInStack';
