@@ -2,6 +2,7 @@
 // The app keeps its documents in .graphql files and imports the …Document constants, so the
 // file is unused; its order also varies from run to run, which would break the freshness check.
 const { rmSync } = require('node:fs');
-const { join } = require('node:path');
+const { resolve } = require('node:path');
 
-rmSync(join(__dirname, '..', 'generated', 'gql.ts'), { force: true });
+// Codegen runs its hooks from the repository root.
+rmSync(resolve('src/api/generated/gql.ts'), { force: true });
