@@ -1,0 +1,2 @@
+export { ResendCode, type ResendCodeProps } from './ResendCode';
+export { formatCountdown, tickCountdown, COUNTDOWN_START, type Countdown } from './countdown';
