@@ -1,0 +1,1 @@
+export { default as TruncatedText, type TruncatedTextProps } from './TruncatedText';
