@@ -1,0 +1,10 @@
+export {
+  graphQLErrorText,
+  reportFcmError,
+  reportGraphQLError,
+  reportNetworkError,
+  reportRestError,
+  reportRestRequestError,
+  type GraphQLErrorLike,
+} from './reports';
+export { errorText, redact } from './redact';

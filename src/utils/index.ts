@@ -1,0 +1,6 @@
+export { retry, type RetryOptions } from './retry';
+export { delay } from './delay';
+export { setDefaultTextProps } from './setDefaultTextProps';
+export { arraysEqual } from './arraysEqual';
+export { getOrientation, type OrientationChoice } from './getOrientation';
+export { ZodiacDisplay } from './zodiacDisplay';
