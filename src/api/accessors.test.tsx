@@ -136,7 +136,7 @@ describe('accessors', () => {
     ],
   ])('the %s mutation runs only when triggered and sends its input', async (name, hook, input, answer) => {
     const { sent, wrapper } = setUp({ [name]: answer });
-    const { result } = await renderHook(hook, { wrapper });
+    const { result } = await renderHook(hook as () => unknown[], { wrapper });
     expect(sent).toEqual([]);
 
     let outcome: { data?: unknown } | undefined;
