@@ -5,7 +5,7 @@ import { theme } from '@/theme';
 
 import Divider from './Divider';
 
-const drawn = () => StyleSheet.flatten((screen.toJSON() as { props: { style: object } }).props.style);
+const drawn = () => StyleSheet.flatten((screen.toJSON() as unknown as { props: { style: object } }).props.style);
 
 describe('Divider', () => {
   it.each([

@@ -15,7 +15,8 @@ const rowStyle = () => StyleSheet.flatten(row().props.style as object);
 const titleArea = () => {
   const children = (row().children ?? []).filter((c): c is Node => typeof c !== 'string');
   return StyleSheet.flatten(
-    children.find((c) => StyleSheet.flatten(c.props.style as object).flex === 1)!.props.style as object,
+    children.find((c) => (StyleSheet.flatten(c.props.style as object) as { flex?: number }).flex === 1)!.props
+      .style as object,
   );
 };
 
