@@ -1,6 +1,11 @@
 // Fails when regenerating the GraphQL types would change the committed files.
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+// Paths below are relative to the repository root, wherever the script is started from.
+process.chdir(join(dirname(fileURLToPath(import.meta.url)), '..'));
 
 if (!existsSync('codegen.ts')) {
   console.log('codegen: no codegen.ts yet, nothing to check');
