@@ -11,38 +11,51 @@ import { FirstLaunchProvider } from '@/app/FirstLaunchContext';
 import { LocationWrapper } from '@/app/LocationWrapper';
 import { GlobalModalProvider } from '@/components/GlobalModal';
 import { AppNavigation } from '@/navigation/AppNavigation';
+import { CRASH_REPORTING_DSN, CRASH_REPORTING_ENVIRONMENT } from '@/config';
+import { crashReporting } from '@/platform/crashReporting';
+import { EventProvider } from '@/services/events';
 import { theme } from '@/theme';
 
 import { useAppLogic } from './useAppLogic';
+
+// Request recording for a debug network logger would start here; this build has none.
+crashReporting.init({
+  dsn: CRASH_REPORTING_DSN,
+  environment: CRASH_REPORTING_ENVIRONMENT,
+  tracesSampleRate: 1,
+});
 
 function AppRoot() {
   const { client, firstLaunch } = useAppLogic();
   return (
     <FirstLaunchProvider value={firstLaunch}>
-      <StatusBar style="light" backgroundColor={theme.colors.black} />
+      <StatusBar style="light" />
       <ApolloProvider client={client}>
-        {/* The event bus provider (EventProvider) goes here, between the client and the update gate. */}
-        <CheckAppVersionWrapper>
-          <LocationWrapper>
-            <SafeAreaProvider>
-              <GestureHandlerRootView style={styles.fill}>
-                <BottomSheetModalProvider>
-                  <GlobalModalProvider>
-                    <AppNavigation />
-                  </GlobalModalProvider>
-                </BottomSheetModalProvider>
-                {/* In-app banners draw over every screen. */}
-                <FlashMessage position="top" />
-              </GestureHandlerRootView>
-            </SafeAreaProvider>
-          </LocationWrapper>
-        </CheckAppVersionWrapper>
+        <EventProvider>
+          <CheckAppVersionWrapper>
+            <LocationWrapper>
+              <SafeAreaProvider>
+                <GestureHandlerRootView style={styles.fill}>
+                  <BottomSheetModalProvider>
+                    <GlobalModalProvider>
+                      <AppNavigation />
+                    </GlobalModalProvider>
+                  </BottomSheetModalProvider>
+                  {/* In-app banners draw over every screen. */}
+                  <FlashMessage position="top" />
+                </GestureHandlerRootView>
+              </SafeAreaProvider>
+            </LocationWrapper>
+          </CheckAppVersionWrapper>
+        </EventProvider>
       </ApolloProvider>
     </FirstLaunchProvider>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: theme.colors.black } });
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: theme.colors.black },
+});
 
-export const App = AppRoot;
+export const App = crashReporting.wrap(AppRoot);
 export default App;

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
-import { APP_STORE_URL, PLAY_STORE_URL } from '@/config';
+import { STORE_PAGES } from '@/config';
 import { moderateScale, useTheme } from '@/theme';
 
 import { styles } from './CheckAppVersionWrapper.styles';
@@ -12,7 +12,7 @@ import { styles } from './CheckAppVersionWrapper.styles';
 export type CheckAppVersionWrapperUIProps = { forceToUpdate: boolean; children?: ReactNode };
 
 const openStore = () => {
-  Linking.openURL(Platform.OS === 'ios' ? APP_STORE_URL : PLAY_STORE_URL).catch(() => undefined);
+  Linking.openURL(Platform.OS === 'ios' ? STORE_PAGES.ios : STORE_PAGES.android).catch(() => undefined);
 };
 
 /** Once an update is forced, this screen replaces the whole app; there is no way back in. */

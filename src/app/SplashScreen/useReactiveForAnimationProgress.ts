@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
 export const PROGRESS_TICK_MS = 1000;
@@ -11,7 +11,7 @@ export const progressOffset = (width: number, step: number, steps: number) => -w
 /** The fill's sideways offset: one more step of the track each second, then empty again. */
 export function useReactiveForAnimationProgress(steps: number, width: number) {
   const [step, setStep] = useState(0);
-  const offset = useRef(new Animated.Value(-1000)).current;
+  const [offset] = useState(() => new Animated.Value(-1000));
 
   useEffect(() => {
     const ticker = setInterval(() => setStep((current) => (current + 1) % STEP_MODULUS), PROGRESS_TICK_MS);

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { i18n } from '@/i18n';
@@ -7,9 +8,12 @@ import { GlobalModalProvider, ModalType, useGlobalModalContext, type GlobalModal
 
 i18n();
 
-let modal: GlobalModalContextValue;
+const grabbed: { current?: GlobalModalContextValue } = {};
 function Grab() {
-  modal = useGlobalModalContext();
+  const value = useGlobalModalContext();
+  useEffect(() => {
+    grabbed.current = value;
+  });
   return <Text>screen</Text>;
 }
 
@@ -22,7 +26,7 @@ const setup = async () => {
 };
 
 const show = async (...args: Parameters<GlobalModalContextValue['showModal']>) => {
-  await act(async () => modal.showModal(...args));
+  await act(async () => grabbed.current!.showModal(...args));
 };
 
 describe('GlobalModal', () => {
@@ -34,7 +38,7 @@ describe('GlobalModal', () => {
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel ?? '')).toHaveLength(1);
     await fireEvent.press(screen.getByText('Ok'));
     expect(screen.queryByText('Error Message')).toBeNull();
-    expect(modal.store).toEqual({ modalType: null, modalProps: {} });
+    expect(grabbed.current!.store).toEqual({ modalType: null, modalProps: {} });
   });
 
   test.each([
@@ -99,19 +103,19 @@ describe('GlobalModal', () => {
   test('a handler that opens another dialog leaves none: the close after it wins', async () => {
     await setup();
     await show(ModalType.INFO, {
-      actionButton: { title: 'Chain', onPress: () => modal.showModal(ModalType.ERROR, { title: 'Chained' }) },
+      actionButton: { title: 'Chain', onPress: () => grabbed.current!.showModal(ModalType.ERROR, { title: 'Chained' }) },
     });
     await fireEvent.press(screen.getByText('Chain'));
     expect(screen.queryByText('Chained')).toBeNull();
-    expect(modal.store.modalType).toBeNull();
+    expect(grabbed.current!.store.modalType).toBeNull();
   });
 
   test('showModal and hideModal keep their identity', async () => {
     await setup();
-    const { showModal, hideModal } = modal;
+    const { showModal, hideModal } = grabbed.current!;
     await show(ModalType.INFO);
-    expect(modal.showModal).toBe(showModal);
-    expect(modal.hideModal).toBe(hideModal);
+    expect(grabbed.current!.showModal).toBe(showModal);
+    expect(grabbed.current!.hideModal).toBe(hideModal);
   });
 
   test('the accessor names itself outside the provider', async () => {

@@ -1,11 +1,11 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
 export const PULSE_STEP_MS = 500;
 
 /** An endless pulse of the logo: 1 → 1.2 → 1, 500 ms each way, on the native driver. */
 export function useLoaderLogic() {
-  const scale = useRef(new Animated.Value(1)).current;
+  const [scale] = useState(() => new Animated.Value(1));
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([

@@ -15,7 +15,9 @@ export function useGeolocation(isPermissionGranted: boolean) {
   const [isLocationEnabled, setIsLocationEnabled] = useState(true);
   const [position, setPosition] = useState<GeoPosition | null>(null);
   const grantedRef = useRef(isPermissionGranted);
-  grantedRef.current = isPermissionGranted;
+  useEffect(() => {
+    grantedRef.current = isPermissionGranted;
+  }, [isPermissionGranted]);
 
   const read = useCallback(async () => {
     if (!grantedRef.current) return;
@@ -30,6 +32,8 @@ export function useGeolocation(isPermissionGranted: boolean) {
   }, []);
 
   useEffect(() => {
+    // Reading the position is a platform call; the state it sets is its answer.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (isPermissionGranted) read();
   }, [isPermissionGranted, read]);
 

@@ -38,6 +38,8 @@ export function usePermission() {
   }, []);
 
   useEffect(() => {
+    // The check talks to the platform's permission facility; its state changes are its answer.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     check();
     let previous = AppState.currentState;
     const subscription = AppState.addEventListener('change', (next) => {
