@@ -1,2 +1,4 @@
 export * from './scenarios';
 export * from './height';
+export * from './profileFormat';
+export * from './profileModel';
