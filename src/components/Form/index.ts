@@ -1,0 +1,13 @@
+export { default as Form } from './Form';
+export { useTypedFormContext } from './useTypedFormContext';
+export { CustomFormProvider, useCustomFormContext } from './CustomFormContext';
+export { FormInput, type FormInputProps } from './FormInput/FormInput';
+export type { FormInputCustomStyle } from './FormInput/FormInput.styles';
+export { FormButton, type FormButtonProps } from './FormButton/FormButton';
+export { FormRadio, FormRadioGroup, type FormRadioProps, type FormRadioGroupProps } from './FormRadio';
+export { FormToggle, type FormToggleProps } from './FormToggle/FormToggle';
+export { FormHeader, type FormHeaderProps } from './FormHeader/FormHeader';
+export { FormSpacingWrapper } from './FormSpacingWrapper/FormSpacingWrapper';
+export { FormWithButton } from './FormWithButton/FormWithButton';
+export { CustomKeyboardAvoidingView } from './CustomKeyboardAvoidingView/CustomKeyboardAvoidingView';
+export type { FormProps, FormSettings, FormSubmitHandler, CustomFormContextValue } from './Form.types';
