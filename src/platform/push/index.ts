@@ -1,0 +1,67 @@
+import * as Notifications from 'expo-notifications';
+import { PermissionsAndroid, Platform } from 'react-native';
+
+import type { PushMessage, PushPermissionStatus, PushPlatform } from './types';
+
+export type { PushMessage, PushMessageListener, PushPermissionStatus, PushPlatform } from './types';
+
+const messageOf = (response: Notifications.NotificationResponse | null): PushMessage | null =>
+  response ? { data: (response.notification.request.content.data as Record<string, unknown> | null) ?? null } : null;
+
+const toStatus = (answer: Notifications.NotificationPermissionsStatus): PushPermissionStatus => {
+  if (Platform.OS === 'ios') {
+    const status = answer.ios?.status;
+    if (status === Notifications.IosAuthorizationStatus.PROVISIONAL) return 'provisional';
+    if (status === Notifications.IosAuthorizationStatus.AUTHORIZED) return 'authorized';
+    if (status === Notifications.IosAuthorizationStatus.EPHEMERAL) return 'authorized';
+    return 'denied';
+  }
+  return answer.granted ? 'authorized' : 'denied';
+};
+
+export const pushPlatform: PushPlatform = {
+  needsPostNotificationsPermission: () => Platform.OS === 'android' && Number(Platform.Version) > 32,
+
+  async requestPostNotificationsPermission() {
+    const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
+    return answer === PermissionsAndroid.RESULTS.GRANTED;
+  },
+
+  async requestPermission() {
+    const answer = await Notifications.requestPermissionsAsync({
+      ios: { allowAlert: true, allowBadge: true, allowSound: true },
+    });
+    return toStatus(answer);
+  },
+
+  // The device's own push token (the cloud-messaging token on Android, the APNs token on iOS).
+  async getToken() {
+    const { data } = await Notifications.getDevicePushTokenAsync();
+    return typeof data === 'string' && data !== '' ? data : null;
+  },
+
+  async setBadgeCount(count) {
+    await Notifications.setBadgeCountAsync(count);
+  },
+
+  async getInitialMessage() {
+    return messageOf(await Notifications.getLastNotificationResponseAsync());
+  },
+
+  onMessageOpened(listener) {
+    const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
+      const message = messageOf(response);
+      if (message) listener(message);
+    });
+    return () => subscription.remove();
+  },
+
+  // Background delivery needs a task runner that this build does not ship; the handler only logs
+  // anyway, so it is kept for when one is added.
+  setBackgroundMessageHandler(handler) {
+    backgroundHandler = handler;
+  },
+};
+
+let backgroundHandler: ((message: PushMessage) => Promise<void>) | null = null;
+export const getBackgroundMessageHandler = () => backgroundHandler;

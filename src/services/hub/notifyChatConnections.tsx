@@ -1,0 +1,32 @@
+import { hideMessage, showMessage } from 'react-native-flash-message';
+
+import { Notification } from '@/components/Notification';
+import { navigateAndResetToConversationId } from '@/navigation/navigationRef';
+
+export type ChatBanner = {
+  conversationId: string;
+  message: string;
+  title: string;
+  image: string;
+};
+
+export const BANNER_ANIMATION_MS = 300;
+export const BANNER_DURATION_MS = 3000;
+
+/** An in-app banner for a chat message or a new connection; pressing it opens that chat. */
+export function notifyChatConnections({ conversationId, message, title, image }: ChatBanner): void {
+  const open = () => {
+    hideMessage();
+    navigateAndResetToConversationId(conversationId);
+  };
+  showMessage({
+    message: title,
+    description: message,
+    animationDuration: BANNER_ANIMATION_MS,
+    duration: BANNER_DURATION_MS,
+    autoHide: true,
+    hideOnPress: true,
+    onPress: open,
+    renderCustomContent: () => <Notification title={title} description={message} image={image} onPress={open} />,
+  });
+}
