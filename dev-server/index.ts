@@ -1,7 +1,8 @@
-import { createServer } from 'node:http';
 import path from 'node:path';
 
-import { serveStatic } from './static';
+import { startStandIn } from './app';
+import { DEMO_MAN_EMAIL, DEMO_WOMAN_EMAIL } from './seed';
+import { DEV_TOKEN_SECRET_DEFAULT, settings } from './settings';
 
 function parseArgs(argv: string[]) {
   const args = { port: 8080, test: false };
@@ -15,12 +16,22 @@ function parseArgs(argv: string[]) {
   return args;
 }
 
-const args = parseArgs(process.argv.slice(2));
-const webRoot = path.resolve(__dirname, '..', 'dist');
+async function main() {
+  const args = parseArgs(process.argv.slice(2));
+  const standIn = await startStandIn({ ...args, webRoot: path.resolve(__dirname, '..', 'dist') });
+  // Tests wait for this first line.
+  console.log(`listening on ${standIn.url}`);
+  console.log(`demo accounts: ${DEMO_MAN_EMAIL}, ${DEMO_WOMAN_EMAIL} (password from TANDEO_DEMO_PASSWORD or the development default)`);
+  if (settings.tokenSecret === DEV_TOKEN_SECRET_DEFAULT) console.log('tokens are signed with the development secret');
+  if (args.test) console.log('test switches are on under /__test/');
+  const stop = () => {
+    standIn.close().finally(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
 
-const server = createServer((req, res) => serveStatic(webRoot, req, res));
-server.listen(args.port, '127.0.0.1', () => {
-  const address = server.address();
-  const port = typeof address === 'object' && address ? address.port : args.port;
-  console.log(`listening on http://127.0.0.1:${port}`);
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
 });

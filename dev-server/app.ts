@@ -1,0 +1,210 @@
+import { STATUS_CODES, createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { createGraphQL } from './graphql';
+import { CORS_HEADERS, HttpError, readBody, readJson, sendEmpty, sendError, sendJson } from './http';
+import { Hub } from './hub';
+import { MediaLibrary } from './media';
+import { Mailbox, handleRest } from './rest';
+import { seed } from './seed';
+import { settings } from './settings';
+import { serveStatic } from './static';
+import { Store, type UserRecord } from './store';
+import { TestSwitches } from './switches';
+import { TokenService } from './tokens';
+
+export interface StandInOptions {
+  port: number;
+  test: boolean;
+  webRoot: string;
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+function graphqlError(res: ServerResponse, status: number, message: string): void {
+  sendJson(res, status, { errors: [{ message }] });
+}
+
+/** Starts the stand-in server on 127.0.0.1; resolves once it listens. */
+export async function startStandIn(options: StandInOptions) {
+  const store = new Store();
+  const tokens = new TokenService(settings.tokenSecret);
+  const media = new MediaLibrary();
+  const hub = new Hub();
+  const mailbox = new Mailbox();
+  const switches = options.test ? new TestSwitches() : null;
+  const yoga = createGraphQL(store);
+
+  store.publish = (userId, message) => hub.publish(tokens.userTopic(userId), message);
+  seed(store, media, settings.demoPassword);
+
+  async function authenticate(req: IncomingMessage): Promise<UserRecord> {
+    const check = await tokens.check(req.headers.authorization, 'access');
+    if (!check.ok) throw new HttpError(401, check.reason === 'expired' ? 'Expired token.' : 'Unauthorized');
+    const user = store.users.get(check.userId);
+    if (!user) throw new HttpError(401, 'Unauthorized');
+    if (user.deleted) throw new HttpError(403, 'This account has been deleted.');
+    return user;
+  }
+
+  async function handleGraphql(req: IncomingMessage, res: ServerResponse, url: URL, body: Buffer | undefined) {
+    let viewer: UserRecord;
+    try {
+      viewer = await authenticate(req);
+    } catch (error) {
+      if (error instanceof HttpError) return graphqlError(res, error.status, error.status === 401 ? 'Unauthorized' : error.message);
+      throw error;
+    }
+    const headers = new Headers();
+    for (const [name, value] of Object.entries(req.headers)) {
+      if (typeof value === 'string') headers.set(name, value);
+    }
+    const init = { method: req.method, headers, body: body ? new Uint8Array(body) : undefined } as RequestInit;
+    const response = await yoga.fetch(url.toString(), init, { viewer });
+    const answer = Buffer.from(await response.arrayBuffer());
+    res.writeHead(response.status, { ...Object.fromEntries(response.headers), ...CORS_HEADERS });
+    res.end(answer);
+  }
+
+  async function handleHub(req: IncomingMessage, res: ServerResponse, url: URL) {
+    const check = await tokens.check(req.headers.authorization, 'hub');
+    const user = check.ok ? store.users.get(check.userId) : undefined;
+    if (!check.ok || !user || user.deleted) {
+      res.writeHead(401, { ...CORS_HEADERS, 'content-type': 'text/plain' }).end('Unauthorized');
+      return;
+    }
+    const topics = url.searchParams.getAll('topic');
+    if (topics.length === 0) throw new HttpError(400, 'Name at least one "topic".');
+    if (topics.some((t) => !check.topics.includes(t))) throw new HttpError(403, 'This token may not subscribe to that topic.');
+    hub.subscribe(res, topics, CORS_HEADERS);
+  }
+
+  async function handleTestSwitch(req: IncomingMessage, res: ServerResponse, url: URL, sw: TestSwitches) {
+    const route = `${req.method} ${url.pathname}`;
+    switch (route) {
+      case 'POST /__test/expire-tokens':
+        tokens.expireAll();
+        return sendEmpty(res);
+      case 'POST /__test/fail': {
+        const body = await readJson(req, settings.maxJsonBytes);
+        const { status, count, path, operationName } = body;
+        if (!Number.isInteger(status) || (status as number) < 100 || (status as number) > 599) throw new HttpError(400, '"status" is an HTTP status.');
+        if (!Number.isInteger(count) || (count as number) < 1) throw new HttpError(400, '"count" is a whole number of at least 1.');
+        if (path !== undefined && typeof path !== 'string') throw new HttpError(400, '"path" is a text.');
+        if (operationName !== undefined && typeof operationName !== 'string') throw new HttpError(400, '"operationName" is a text.');
+        sw.addFail({ status: status as number, count: count as number, path, operationName });
+        return sendEmpty(res);
+      }
+      case 'POST /__test/delay': {
+        const body = await readJson(req, settings.maxJsonBytes);
+        if (typeof body.ms !== 'number' || body.ms < 0) throw new HttpError(400, '"ms" is a number of milliseconds.');
+        if (body.path !== undefined && typeof body.path !== 'string') throw new HttpError(400, '"path" is a text.');
+        sw.setDelay(body.ms, body.path as string | undefined);
+        return sendEmpty(res);
+      }
+      case 'POST /__test/drop-hub':
+        hub.dropAll();
+        return sendEmpty(res);
+      case 'GET /__test/codes':
+        return sendJson(res, 200, mailbox.last((url.searchParams.get('email') ?? '').trim().toLowerCase()));
+      case 'GET /__test/stats':
+        return sendJson(res, 200, { refreshCalls: sw.refreshCalls, graphqlCalls: sw.graphqlCalls });
+      case 'POST /__test/reset':
+        sw.reset();
+        return sendEmpty(res);
+      default:
+        throw new HttpError(404, 'No such test switch.');
+    }
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse) {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    const { pathname } = url;
+    const method = req.method ?? 'GET';
+    if (method === 'OPTIONS') return sendEmpty(res, 204);
+    if (switches && pathname.startsWith('/__test/')) return handleTestSwitch(req, res, url, switches);
+
+    // GraphQL bodies are read up front: the operation name drives the counters and test switches.
+    let graphqlBody: Buffer | undefined;
+    let operationName: string | undefined;
+    if (pathname === '/graphql') {
+      if (method === 'POST') {
+        graphqlBody = await readBody(req, settings.maxJsonBytes);
+        try {
+          const parsed = JSON.parse(graphqlBody.toString('utf8'));
+          if (typeof parsed?.operationName === 'string') operationName = parsed.operationName;
+        } catch {
+          // yoga answers the malformed body itself
+        }
+      } else {
+        operationName = url.searchParams.get('operationName') ?? undefined;
+      }
+    }
+
+    if (switches) {
+      if (pathname === '/token/refresh' && method === 'POST') switches.refreshCalls += 1;
+      if (pathname === '/graphql') switches.countGraphql(operationName);
+      const status = switches.takeFail(pathname, operationName);
+      if (status !== null) {
+        const text = STATUS_CODES[status] ?? 'Error';
+        if (pathname === '/graphql') return graphqlError(res, status, status === 401 || status === 403 ? 'Unauthorized' : text);
+        return sendError(res, status, text);
+      }
+      const delay = switches.delayFor(pathname);
+      if (delay > 0) await sleep(delay);
+    }
+
+    if (pathname === '/graphql') return handleGraphql(req, res, url, graphqlBody);
+    if (pathname === '/.well-known/mercure' && method === 'GET') return handleHub(req, res, url);
+
+    const mediaMatch = /^\/(image|video)\/([^/]+)$/.exec(pathname);
+    if (mediaMatch && (method === 'GET' || method === 'HEAD')) {
+      const found = media.get(mediaMatch[1] as 'image' | 'video', mediaMatch[2]);
+      if (!found) throw new HttpError(404, 'Not found.');
+      res.writeHead(200, {
+        ...CORS_HEADERS,
+        'content-type': found.type,
+        'content-length': found.bytes.length,
+        'cache-control': 'public, max-age=3600',
+      });
+      res.end(method === 'HEAD' ? undefined : found.bytes);
+      return;
+    }
+
+    if (await handleRest({ store, tokens, media, authenticate }, mailbox, req, res, pathname)) return;
+    if (method === 'GET' || method === 'HEAD') return serveStatic(options.webRoot, req, res);
+    throw new HttpError(404, 'Not found.');
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      if (res.headersSent) {
+        res.destroy();
+        return;
+      }
+      if (error instanceof HttpError) {
+        sendError(res, error.status, error.message);
+      } else {
+        console.error('Request failed:', error);
+        sendError(res, 500, 'Something went wrong on the stand-in server.');
+      }
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port, '127.0.0.1', () => resolve());
+  });
+  const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  store.imageUrl = (file) => `${url}/image/${file}`;
+
+  return {
+    url,
+    store,
+    async close() {
+      hub.dropAll();
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+      media.dispose();
+    },
+  };
+}

@@ -1,0 +1,193 @@
+import { randomInt } from 'node:crypto';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { HttpError, checkEmail, readBody, readJson, requireString, sendEmpty, sendJson } from './http';
+import { sniffImage, type MediaLibrary } from './media';
+import { PASSWORD_PATTERN, hashPassword, verifyPassword } from './passwords';
+import { settings } from './settings';
+import type { Store, UserRecord } from './store';
+import type { TokenService } from './tokens';
+
+interface SentCode {
+  code: string;
+  expiresAt: number;
+  attempts: number;
+  used: boolean;
+}
+
+export interface RestContext {
+  store: Store;
+  tokens: TokenService;
+  media: MediaLibrary;
+  /** Resolves the signed-in user of a request, or throws 401/403. */
+  authenticate(req: IncomingMessage): Promise<UserRecord>;
+}
+
+/** The codes the real server would e-mail; this stand-in prints them instead. */
+export class Mailbox {
+  private readonly verification = new Map<string, SentCode>();
+  private readonly reset = new Map<string, SentCode>();
+
+  send(kind: 'verification' | 'reset', email: string): void {
+    const code = kind === 'verification' ? String(randomInt(0, 10000)).padStart(4, '0') : String(randomInt(0, 1000000)).padStart(6, '0');
+    (kind === 'verification' ? this.verification : this.reset).set(email, {
+      code,
+      expiresAt: Date.now() + settings.codeMinutes * 60000,
+      attempts: 0,
+      used: false,
+    });
+    console.log(`[mail] ${kind} code for ${email}: ${code}`);
+  }
+
+  /** Checks a code; a code that was guessed wrong too often can no longer be used. */
+  check(kind: 'verification' | 'reset', email: string, code: string): boolean {
+    const sent = (kind === 'verification' ? this.verification : this.reset).get(email);
+    if (!sent || sent.used || sent.expiresAt < Date.now() || sent.attempts >= settings.maxCodeAttempts) return false;
+    if (sent.code !== code) {
+      sent.attempts += 1;
+      return false;
+    }
+    return true;
+  }
+
+  use(kind: 'verification' | 'reset', email: string): void {
+    const sent = (kind === 'verification' ? this.verification : this.reset).get(email);
+    if (sent) sent.used = true;
+  }
+
+  last(email: string) {
+    return { verification: this.verification.get(email)?.code ?? null, reset: this.reset.get(email)?.code ?? null };
+  }
+}
+
+function segment(value: string): string {
+  try {
+    return decodeURIComponent(value);
+  } catch {
+    throw new HttpError(400, 'The address is not well encoded.');
+  }
+}
+
+function checkPassword(value: string): void {
+  if (!PASSWORD_PATTERN.test(value)) throw new HttpError(400, 'Your password does not meet the requirements.');
+}
+
+/** Answers the account REST endpoints; returns false when the path is none of them. */
+export async function handleRest(ctx: RestContext, mailbox: Mailbox, req: IncomingMessage, res: ServerResponse, pathname: string): Promise<boolean> {
+  const { store, tokens } = ctx;
+  const method = req.method ?? 'GET';
+  let match: RegExpExecArray | null;
+
+  if (pathname === '/api-version' && method === 'GET') {
+    sendJson(res, 200, { apiVersion: settings.apiVersion });
+    return true;
+  }
+
+  if (pathname === '/auth' && method === 'POST') {
+    const body = await readJson(req, settings.maxJsonBytes);
+    const email = requireString(body, 'email', 254).trim().toLowerCase();
+    const password = requireString(body, 'password');
+    const user = store.userByEmail(email);
+    if (!user || !(await verifyPassword(password, user.passwordHash))) throw new HttpError(401, 'Invalid credentials.');
+    sendJson(res, 200, await tokens.issue(user.id));
+    return true;
+  }
+
+  if (pathname === '/token/refresh' && method === 'POST') {
+    const body = await readJson(req, settings.maxJsonBytes);
+    const userId = tokens.consumeRefreshToken(requireString(body, 'refreshToken'));
+    const user = userId ? store.users.get(userId) : undefined;
+    if (!user || user.deleted) throw new HttpError(401, 'Invalid refresh token.');
+    sendJson(res, 200, await tokens.issue(user.id));
+    return true;
+  }
+
+  if (pathname === '/users' && method === 'POST') {
+    const body = await readJson(req, settings.maxJsonBytes);
+    const email = checkEmail(requireString(body, 'email', 254));
+    const password = requireString(body, 'plainPassword');
+    const code = requireString(body, 'verificationCode', 10);
+    checkPassword(password);
+    if (store.userByEmail(email)) throw new HttpError(409, 'This email is already registered.');
+    if (!mailbox.check('verification', email, code)) throw new HttpError(400, 'The verification code is wrong or was already used.');
+    mailbox.use('verification', email);
+    const user = store.createUser(email, await hashPassword(password));
+    sendJson(res, 201, { '@id': user.id, id: user.id, email: user.email });
+    return true;
+  }
+
+  if ((match = /^\/users\/email\/([^/]+)\/check$/.exec(pathname)) && method === 'GET') {
+    const email = checkEmail(segment(match[1]));
+    sendJson(res, 200, { exists: Boolean(store.userByEmail(email)) });
+    return true;
+  }
+
+  if (pathname === '/user_verifications' && method === 'POST') {
+    const email = checkEmail(requireString(await readJson(req, settings.maxJsonBytes), 'email', 254));
+    if (store.userByEmail(email)) throw new HttpError(409, 'This email is already registered.');
+    mailbox.send('verification', email);
+    sendEmpty(res, 204);
+    return true;
+  }
+
+  if ((match = /^\/user_verifications\/email\/([^/]+)\/code\/([^/]+)\/check$/.exec(pathname)) && method === 'GET') {
+    const email = checkEmail(segment(match[1]));
+    sendJson(res, 200, { valid: mailbox.check('verification', email, segment(match[2])) });
+    return true;
+  }
+
+  if (pathname === '/user_reset_passwords' && method === 'POST') {
+    const email = checkEmail(requireString(await readJson(req, settings.maxJsonBytes), 'email', 254));
+    if (!store.userByEmail(email)) throw new HttpError(404, 'No account uses this email address.');
+    mailbox.send('reset', email);
+    sendEmpty(res, 204);
+    return true;
+  }
+
+  if ((match = /^\/user_reset_passwords\/email\/([^/]+)\/code\/([^/]+)\/check$/.exec(pathname)) && method === 'GET') {
+    const email = checkEmail(segment(match[1]));
+    sendJson(res, 200, { valid: mailbox.check('reset', email, segment(match[2])) });
+    return true;
+  }
+
+  if (pathname === '/users/password/reset' && method === 'POST') {
+    const body = await readJson(req, settings.maxJsonBytes);
+    const email = checkEmail(requireString(body, 'email', 254));
+    const password = requireString(body, 'plainPassword');
+    const code = requireString(body, 'verificationCode', 10);
+    checkPassword(password);
+    const user = store.userByEmail(email);
+    if (!user || !mailbox.check('reset', email, code)) throw new HttpError(400, 'The reset code is wrong or was already used.');
+    mailbox.use('reset', email);
+    user.passwordHash = await hashPassword(password);
+    sendEmpty(res, 204);
+    return true;
+  }
+
+  if (pathname === '/media_objects' && method === 'POST') {
+    const user = await ctx.authenticate(req);
+    const type = req.headers['content-type'] ?? '';
+    if (!/^multipart\/form-data;/i.test(type)) throw new HttpError(400, 'Send the photo as multipart/form-data with one part "file".');
+    const raw = await readBody(req, settings.maxUploadBytes);
+    let form: { get(name: string): unknown };
+    try {
+      form = (await new Response(new Uint8Array(raw), { headers: { 'content-type': type } }).formData()) as unknown as typeof form;
+    } catch {
+      throw new HttpError(400, 'The multipart body could not be read.');
+    }
+    const file = form.get('file');
+    if (!file || typeof file !== 'object' || !('arrayBuffer' in file)) throw new HttpError(400, 'The part "file" with a picture is required.');
+    const bytes = Buffer.from(await (file as Blob).arrayBuffer());
+    const mime = sniffImage(bytes);
+    if (!mime) throw new HttpError(400, 'The file is not a PNG, JPEG, WebP, GIF or HEIC picture.');
+    const name = ctx.media.addUpload(bytes, mime);
+    const id = store.id('m');
+    // No resizing here: the thumbnail is the picture itself.
+    store.media.set(id, { id, ownerId: user.id, file: name, thumbFile: name });
+    const url = store.imageUrl(name);
+    sendJson(res, 201, { '@id': id, id, contentUrl: url, mainUrl: url, thumbUrl: url });
+    return true;
+  }
+
+  return false;
+}

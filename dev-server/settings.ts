@@ -1,0 +1,16 @@
+// Settings of the stand-in server. The defaults are for local development only.
+export const DEV_TOKEN_SECRET_DEFAULT = 'tandeo-development-only-token-secret';
+export const DEMO_PASSWORD_DEFAULT = 'tandeo-demo';
+
+export const settings = {
+  tokenSecret: process.env.TANDEO_DEV_TOKEN_SECRET || DEV_TOKEN_SECRET_DEFAULT,
+  demoPassword: process.env.TANDEO_DEMO_PASSWORD || DEMO_PASSWORD_DEFAULT,
+  apiVersion: '2.0.0',
+  accessTokenSeconds: 60 * 60,
+  hubTokenSeconds: 12 * 60 * 60,
+  refreshTokenDays: 30,
+  codeMinutes: 15,
+  maxCodeAttempts: 5,
+  maxJsonBytes: 1024 * 1024,
+  maxUploadBytes: 15 * 1024 * 1024,
+};
