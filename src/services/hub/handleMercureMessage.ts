@@ -32,7 +32,9 @@ export function parseHubMessage(data: string | null | undefined): MercureNotific
   if (!data) return null;
   try {
     const parsed: unknown = JSON.parse(data);
-    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as MercureNotificationPayload) : null;
+    return parsed && typeof parsed === 'object' && !Array.isArray(parsed)
+      ? (parsed as MercureNotificationPayload)
+      : null;
   } catch {
     return null;
   }
@@ -43,7 +45,8 @@ export function handleMercureMessage(payload: MercureNotificationPayload, contex
   const { emitter } = context;
   switch (payload.type) {
     case MercureNotification.ChatUser:
-      if (payload.action === EntityAction.DELETE) emitter.emit(LocalEventEmitter.DELETE_CHAT, { chat: payload.chat ?? '' });
+      if (payload.action === EntityAction.DELETE)
+        emitter.emit(LocalEventEmitter.DELETE_CHAT, { chat: payload.chat ?? '' });
       return;
 
     case MercureNotification.User:
