@@ -2,3 +2,5 @@ export * from './scenarios';
 export * from './height';
 export * from './profileFormat';
 export * from './profileModel';
+export * from './profileDetails';
+export * from './cacheEdits';
