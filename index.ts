@@ -1,5 +1,14 @@
+import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 
-import Root from '@/app/Root';
+// Loading the root first creates the process-wide services and starts crash reporting.
+import { HeadlessCheck } from '@/app/HeadlessCheck';
+import { i18n } from '@/i18n';
+import { setDefaultTextProps } from '@/utils';
 
-registerRootComponent(Root);
+i18n();
+setDefaultTextProps();
+
+// Expo's runtime starts the component registered as "main"; the app's own name points at the same root.
+AppRegistry.registerComponent('Tandeo', () => HeadlessCheck);
+registerRootComponent(HeadlessCheck);

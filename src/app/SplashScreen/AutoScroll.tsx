@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Dimensions, FlatList, View, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { Scenario } from '@/components/Scenario';
+import { StripBubble } from './StripBubble';
 
 import { useGetScenarios, type StripEntry, type StripScenario } from './useGetScenarios';
 
@@ -35,7 +35,7 @@ export function AutoScroll({ scenarios, itemWidth }: AutoScrollProps) {
   const renderItem: ListRenderItem<StripEntry> = useCallback(
     ({ item }) => (
       <View style={{ width: itemWidth }}>
-        <Scenario title={item.name} iconProps={{ name: item.icon as never }} />
+        <StripBubble title={item.name} icon={item.icon} />
       </View>
     ),
     [itemWidth],

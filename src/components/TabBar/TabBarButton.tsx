@@ -23,9 +23,9 @@ function TabBarButtonBase({ focused, icon, name, navigation }: TabBarButtonProps
   }, [focused, name, navigation]);
   return (
     <Pressable
-      accessibilityRole="tab"
-      accessibilityLabel={name}
-      accessibilityState={{ selected: focused, disabled: focused }}
+      role="tab"
+      aria-label={name}
+      aria-selected={focused}
       disabled={focused}
       onPress={onPress}
       style={[s.button, focused && s.buttonFocused]}

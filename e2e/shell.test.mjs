@@ -1,0 +1,135 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+
+import { launchBrowser, startServer } from './harness.mjs';
+
+const LOCATION = { latitude: 48.137, longitude: 11.575 };
+const TABS = ['Home', 'Favourites', 'Conversations', 'Settings', 'Profile'];
+const PLACEHOLDER = { Home: 'HomeScreen', Favourites: 'ListScreen', Conversations: 'ConversationsScreen', Settings: 'SettingsScreen', Profile: 'ProfileScreen' };
+
+let server;
+let browser;
+
+before(async () => {
+  server = await startServer();
+  browser = await launchBrowser();
+  mkdirSync('e2e/screenshots', { recursive: true });
+});
+
+after(async () => {
+  await browser?.close();
+  await server?.stop();
+});
+
+/** A fresh page; location allowed unless told otherwise. Pages share one profile, so each test sets its storage. */
+async function newPage({ allowLocation = true } = {}) {
+  const ctx = browser.context;
+  if (allowLocation) {
+    await ctx.grantPermissions(['geolocation'], { origin: server.url });
+    await ctx.setGeolocation(LOCATION);
+  } else {
+    await ctx.clearPermissions();
+  }
+  const page = await ctx.newPage();
+  const errors = [];
+  page.on('pageerror', (err) => errors.push(err));
+  return { page, errors, close: () => page.close() };
+}
+
+async function signIn() {
+  const response = await fetch(`${server.url}/auth`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: 'demo.woman@tandeo.test', password: 'tandeo-demo' }),
+  });
+  assert.equal(response.status, 200);
+  return response.json();
+}
+
+/** Opens the app with a stored session on a later launch (a first launch would drop it). */
+async function openSignedIn(page, path = '/') {
+  const session = await signIn();
+  await page.goto(server.url);
+  await page.evaluate((auth) => {
+    localStorage.clear();
+    localStorage.setItem('AUTH_DATA', JSON.stringify(auth));
+    localStorage.setItem('IS_FIRST_LAUNCH', JSON.stringify({ isFirstLaunch: false }));
+  }, session);
+  await page.goto(`${server.url}${path}`);
+}
+
+test('a first launch lands on the signed-out stack and drops any old session', async () => {
+  const { page, errors, close } = await newPage();
+  try {
+    await page.goto(server.url);
+    await page.evaluate(() => {
+      localStorage.clear();
+      localStorage.setItem('AUTH_DATA', JSON.stringify({ token: 'old', refreshToken: 'old', mercureToken: '', mercureTopic: '' }));
+    });
+    await page.reload();
+    await page.getByText('WelcomeScreen', { exact: true }).waitFor({ timeout: 20000 });
+    assert.equal(await page.evaluate(() => localStorage.getItem('AUTH_DATA')), null);
+    assert.deepEqual(JSON.parse(await page.evaluate(() => localStorage.getItem('IS_FIRST_LAUNCH'))), { isFirstLaunch: false });
+    await page.screenshot({ path: 'e2e/screenshots/shell-first-launch.png' });
+    assert.deepEqual(errors, []);
+  } finally {
+    await close();
+  }
+});
+
+test('a stored session lands on the tabs and every tab switches', async () => {
+  const { page, errors, close } = await newPage();
+  try {
+    await openSignedIn(page);
+    await page.getByText('HomeScreen', { exact: true }).waitFor({ timeout: 20000 });
+    for (const tab of [...TABS.slice(1), 'Home']) {
+      await page.getByRole('tab', { name: tab }).click();
+      await page.getByText(PLACEHOLDER[tab], { exact: true }).waitFor({ state: 'visible', timeout: 5000 });
+      assert.equal(await page.getByRole('tab', { name: tab }).getAttribute('aria-selected'), 'true');
+    }
+    await page.screenshot({ path: 'e2e/screenshots/shell-tabs.png' });
+    assert.deepEqual(errors, []);
+  } finally {
+    await close();
+  }
+});
+
+test('the "list" deep link opens the list tab', async () => {
+  const { page, close } = await newPage();
+  try {
+    await openSignedIn(page, '/list');
+    await page.getByText('ListScreen', { exact: true }).waitFor({ state: 'visible', timeout: 20000 });
+    assert.equal(await page.getByRole('tab', { name: 'Favourites' }).getAttribute('aria-selected'), 'true');
+  } finally {
+    await close();
+  }
+});
+
+test('a newer major API version shows the forced-update screen in place of the app', async () => {
+  const { page, close } = await newPage();
+  try {
+    await page.route('**/api-version', (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ apiVersion: '3.0.0' }) }),
+    );
+    await page.goto(server.url);
+    await page.getByText('New Version of the App is Available!').waitFor({ timeout: 20000 });
+    await page.getByText('Open Play Store', { exact: false }).waitFor({ timeout: 5000 });
+    assert.equal(await page.getByText('WelcomeScreen', { exact: true }).count(), 0);
+    await page.screenshot({ path: 'e2e/screenshots/shell-force-update.png' });
+  } finally {
+    await close();
+  }
+});
+
+test('refusing location shows the gate over the app', async () => {
+  const { page, close } = await newPage({ allowLocation: false });
+  try {
+    await page.goto(server.url);
+    await page.getByText('Oops, we need one more thing').waitFor({ timeout: 20000 });
+    await page.getByText('Go to Settings', { exact: false }).first().waitFor();
+    await page.screenshot({ path: 'e2e/screenshots/shell-location-gate.png' });
+  } finally {
+    await close();
+  }
+});
