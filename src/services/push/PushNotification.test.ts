@@ -68,8 +68,20 @@ afterEach(() => {
 describe('device token registration', () => {
   test.each([
     ['no record: registers and stores the record', null, 'tok-A', ['tok-A'], { id: 'dt-1', token: 'tok-A' }],
-    ['a record for the same token: nothing is sent', { id: 'old', token: 'tok-A' }, 'tok-A', [], { id: 'old', token: 'tok-A' }],
-    ['the push service issued a new token: it is registered and the record replaced', { id: 'old', token: 'tok-A' }, 'tok-B', ['tok-B'], { id: 'dt-1', token: 'tok-B' }],
+    [
+      'a record for the same token: nothing is sent',
+      { id: 'old', token: 'tok-A' },
+      'tok-A',
+      [],
+      { id: 'old', token: 'tok-A' },
+    ],
+    [
+      'the push service issued a new token: it is registered and the record replaced',
+      { id: 'old', token: 'tok-A' },
+      'tok-B',
+      ['tok-B'],
+      { id: 'dt-1', token: 'tok-B' },
+    ],
     ['no token from the push service: nothing is sent', null, null, [], null],
   ])('%s', async (_name, stored, token, registered, record) => {
     if (stored) await asyncStorage.setFCMTokenData(stored);
@@ -113,8 +125,18 @@ describe('device token registration', () => {
 
 describe('requestUserPermission', () => {
   test.each([
-    ['Android 13, granted: no push-service prompt', { androidPostPermission: true, permission: 'denied' as const }, false, true],
-    ['Android 13, refused: the push service still asks', { androidPostPermission: false, permission: 'authorized' as const }, true, true],
+    [
+      'Android 13, granted: no push-service prompt',
+      { androidPostPermission: true, permission: 'denied' as const },
+      false,
+      true,
+    ],
+    [
+      'Android 13, refused: the push service still asks',
+      { androidPostPermission: false, permission: 'authorized' as const },
+      true,
+      true,
+    ],
     ['iOS provisional', { permission: 'provisional' as const }, true, true],
     ['iOS or older Android, refused', { permission: 'denied' as const }, true, false],
   ])('%s', async (_name, options, asksPushService, registers) => {
@@ -127,8 +149,11 @@ describe('requestUserPermission', () => {
 
 describe('tapped notifications', () => {
   test.each([
-    ['with a chat of any type opens it, the id encoded', { data: { type: 'Other', chat: '/api/chats/7?x=1&y' } },
-      'tandeoapp://chat?chatConversationId=%2Fapi%2Fchats%2F7%3Fx%3D1%26y'],
+    [
+      'with a chat of any type opens it, the id encoded',
+      { data: { type: 'Other', chat: '/api/chats/7?x=1&y' } },
+      'tandeoapp://chat?chatConversationId=%2Fapi%2Fchats%2F7%3Fx%3D1%26y',
+    ],
     ['a chat message', { data: { type: 'ChatMessage', chat: 'c1' } }, 'tandeoapp://chat?chatConversationId=c1'],
     ['without a chat opens nothing', { data: { type: 'ChatMessage' } }, null],
     ['with an empty chat opens nothing', { data: { chat: '' } }, null],
