@@ -54,7 +54,7 @@ const person = (id: string, suggestionType: ListUser['suggestionType'] = 'LIKE')
         },
       ],
     },
-  }) as ListUser;
+  }) as unknown as ListUser;
 
 const incoming = (typename: string, ids: string[], totalCount: number) => ({
   __typename: `${typename}CursorConnection`,
@@ -78,7 +78,7 @@ const suggestions = (ids: string[]): SuggestionUsersQuery =>
       edges: ids.map((id) => ({ __typename: 'UserEdge', node: person(id, 'SUGGESTION') })),
       pageInfo: { __typename: 'PageInfo', hasNextPage: true, endCursor: 'end' },
     },
-  }) as SuggestionUsersQuery;
+  }) as unknown as SuggestionUsersQuery;
 
 const LISTS = {
   LIKE: { query: IncomingLikesDocument, field: 'incomingLikes', typename: 'Like' },
@@ -166,7 +166,9 @@ describe('removeUserFromListViewScreen', () => {
       variables: { limit: 30 },
       optimistic: true,
       callback: (diff) =>
-        seen.push(diff.result!.incomingLikes.edges.map((e) => e.node.fromUser.id)),
+        seen.push(
+          (diff.result as IncomingLikesQuery).incomingLikes.edges.map((e) => e.node.fromUser.id),
+        ),
     });
     removeUserFromListViewScreen('a', 'LIKE');
     expect(seen).toEqual([['b']]);
