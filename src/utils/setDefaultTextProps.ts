@@ -17,6 +17,8 @@ const patch = (module: PatchableModule) => {
 
 /** Turns font scaling off for every text and text input that doesn't ask for it. */
 export function setDefaultTextProps(): void {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   patch(require('react-native/Libraries/Text/Text'));
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   patch(require('react-native/Libraries/Components/TextInput/TextInput'));
 }

@@ -29,7 +29,14 @@ describe('retry', () => {
   };
 
   test.each([
-    ['fails twice, then resolves', ['fail', 'fail', 'ok'], { retries: 3, backoff: 3000 }, { value: 'result 3' }, 3, 6000],
+    [
+      'fails twice, then resolves',
+      ['fail', 'fail', 'ok'],
+      { retries: 3, backoff: 3000 },
+      { value: 'result 3' },
+      3,
+      6000,
+    ],
     ['always fails, no options', ['fail'], undefined, { error: 'failure 3' }, 3, 6000],
     ['retries 1 fails at once', ['fail'], { retries: 1 }, { error: 'failure 1' }, 1, 0],
     ['0 means the defaults', ['fail'], { retries: 0, backoff: 0 }, { error: 'failure 3' }, 3, 6000],

@@ -2,13 +2,11 @@
 // an error message or a server answer happens to carry never leaves the device.
 const BEARER = /Bearer\s+[^\s"',;]+/gi;
 const JWT = /eyJ[\w-]+\.[\w-]+\.[\w-]+/g;
-const SECRET_FIELD = /(^|[^\w])("?(?:token|refreshToken|mercureToken|password|plainPassword|code)"?\s*[:=]\s*)("[^"]*"|[^\s,}]+)/gi;
+const SECRET_FIELD =
+  /(^|[^\w])("?(?:token|refreshToken|mercureToken|password|plainPassword|code)"?\s*[:=]\s*)("[^"]*"|[^\s,}]+)/gi;
 
 export function redact(text: string): string {
-  return text
-    .replace(BEARER, 'Bearer [redacted]')
-    .replace(JWT, '[redacted]')
-    .replace(SECRET_FIELD, '$1$2"[redacted]"');
+  return text.replace(BEARER, 'Bearer [redacted]').replace(JWT, '[redacted]').replace(SECRET_FIELD, '$1$2"[redacted]"');
 }
 
 /** A short, safe text for any thrown value: its name and message, never its fields. */

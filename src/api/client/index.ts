@@ -1,0 +1,13 @@
+export { client, getClient, setClient } from './client';
+export { createGraphQLClient, type CreateGraphQLClientOptions } from './createGraphQLClient';
+export { useGraphQLClient } from './useGraphQLClient';
+export { readMyUserIdFromCache } from './readMyUserIdFromCache';
+export {
+  unauthorizedResponseHandler,
+  isTokenRefreshRunning,
+  REFRESH_PATH,
+  type AuthTokenResponse,
+  type RefreshTokenRequest,
+} from './tokenRefresh';
+export { MISSING_POSITION_OR_ID } from './positionUpdate';
+export { typePolicies } from './typePolicies';

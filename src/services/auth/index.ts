@@ -1,0 +1,11 @@
+export {
+  Context,
+  initialAuthState,
+  useAuthContext,
+  type AuthContextValue,
+  type AuthState,
+  type AuthUtilities,
+} from './AuthContext';
+export { AuthProvider } from './AuthProvider';
+export { AuthStatus, useAuthStatus } from './useAuthStatus';
+export { unRegisterRemoteDevice } from './unRegisterRemoteDevice';
