@@ -52,7 +52,8 @@ export async function startStandIn(options: StandInOptions) {
     try {
       viewer = await authenticate(req);
     } catch (error) {
-      if (error instanceof HttpError) return graphqlError(res, error.status, error.status === 401 ? 'Unauthorized' : error.message);
+      if (error instanceof HttpError)
+        return graphqlError(res, error.status, error.status === 401 ? 'Unauthorized' : error.message);
       throw error;
     }
     const headers = new Headers();
@@ -75,7 +76,8 @@ export async function startStandIn(options: StandInOptions) {
     }
     const topics = url.searchParams.getAll('topic');
     if (topics.length === 0) throw new HttpError(400, 'Name at least one "topic".');
-    if (topics.some((t) => !check.topics.includes(t))) throw new HttpError(403, 'This token may not subscribe to that topic.');
+    if (topics.some((t) => !check.topics.includes(t)))
+      throw new HttpError(403, 'This token may not subscribe to that topic.');
     hub.subscribe(res, topics, CORS_HEADERS);
   }
 
@@ -88,10 +90,13 @@ export async function startStandIn(options: StandInOptions) {
       case 'POST /__test/fail': {
         const body = await readJson(req, settings.maxJsonBytes);
         const { status, count, path, operationName } = body;
-        if (!Number.isInteger(status) || (status as number) < 100 || (status as number) > 599) throw new HttpError(400, '"status" is an HTTP status.');
-        if (!Number.isInteger(count) || (count as number) < 1) throw new HttpError(400, '"count" is a whole number of at least 1.');
+        if (!Number.isInteger(status) || (status as number) < 100 || (status as number) > 599)
+          throw new HttpError(400, '"status" is an HTTP status.');
+        if (!Number.isInteger(count) || (count as number) < 1)
+          throw new HttpError(400, '"count" is a whole number of at least 1.');
         if (path !== undefined && typeof path !== 'string') throw new HttpError(400, '"path" is a text.');
-        if (operationName !== undefined && typeof operationName !== 'string') throw new HttpError(400, '"operationName" is a text.');
+        if (operationName !== undefined && typeof operationName !== 'string')
+          throw new HttpError(400, '"operationName" is a text.');
         sw.addFail({ status: status as number, count: count as number, path, operationName });
         return sendEmpty(res);
       }
@@ -147,7 +152,8 @@ export async function startStandIn(options: StandInOptions) {
       const status = switches.takeFail(pathname, operationName);
       if (status !== null) {
         const text = STATUS_CODES[status] ?? 'Error';
-        if (pathname === '/graphql') return graphqlError(res, status, status === 401 || status === 403 ? 'Unauthorized' : text);
+        if (pathname === '/graphql')
+          return graphqlError(res, status, status === 401 || status === 403 ? 'Unauthorized' : text);
         return sendError(res, status, text);
       }
       const delay = switches.delayFor(pathname);

@@ -55,7 +55,8 @@ export function createGraphQL(store: Store) {
   const typeDefs = readFileSync(path.resolve(__dirname, '..', 'src', 'api', 'schema.graphql'), 'utf8');
   const user = (id: string) => store.users.get(id)!;
   const self = (u: UserRecord, ctx: Ctx) => u.id === ctx.viewer.id;
-  const privateField = (field: keyof UserRecord) => (u: UserRecord, _: Args, ctx: Ctx) => (self(u, ctx) ? (u[field] ?? null) : null);
+  const privateField = (field: keyof UserRecord) => (u: UserRecord, _: Args, ctx: Ctx) =>
+    self(u, ctx) ? (u[field] ?? null) : null;
 
   const resolvers = {
     Query: {
@@ -68,15 +69,19 @@ export function createGraphQL(store: Store) {
         }
         return connection(store.suggestions(ctx.viewer, clampLimit(args.limit, 8), exclude));
       },
-      incomingLikes: (_: unknown, args: Args, ctx: Ctx) => connection(store.incoming(ctx.viewer, 'LIKE', clampLimit(args.limit, 30))),
-      incomingHints: (_: unknown, args: Args, ctx: Ctx) => connection(store.incoming(ctx.viewer, 'HINT', clampLimit(args.limit, 30))),
+      incomingLikes: (_: unknown, args: Args, ctx: Ctx) =>
+        connection(store.incoming(ctx.viewer, 'LIKE', clampLimit(args.limit, 30))),
+      incomingHints: (_: unknown, args: Args, ctx: Ctx) =>
+        connection(store.incoming(ctx.viewer, 'HINT', clampLimit(args.limit, 30))),
       incomingDateProposals: (_: unknown, args: Args, ctx: Ctx) =>
         connection(store.incoming(ctx.viewer, 'DATE_PROPOSAL', clampLimit(args.limit, 30))),
       hint: (_: unknown, args: Args, ctx: Ctx) => store.visibleInteraction(ctx.viewer, args.id, 'HINT'),
-      dateProposal: (_: unknown, args: Args, ctx: Ctx) => store.visibleInteraction(ctx.viewer, args.id, 'DATE_PROPOSAL'),
+      dateProposal: (_: unknown, args: Args, ctx: Ctx) =>
+        store.visibleInteraction(ctx.viewer, args.id, 'DATE_PROPOSAL'),
       chat: (_: unknown, args: Args, ctx: Ctx) => store.visibleChat(ctx.viewer, args.id),
       chatUsers: (_: unknown, args: Args, ctx: Ctx) => {
-        if (args.user != null && args.user !== ctx.viewer.id) throw new DomainError('You can only list your own conversations.');
+        if (args.user != null && args.user !== ctx.viewer.id)
+          throw new DomainError('You can only list your own conversations.');
         const exists = filterValue(args.exists, 'chat_lastChatMessage');
         const byLast = filterValue(args.order, 'chat_lastChatMessage_createdAt');
         const byCreated = filterValue(args.order, 'createdAt');
@@ -101,7 +106,8 @@ export function createGraphQL(store: Store) {
       age: (u: UserRecord) => ageOf(u.birthdate),
       zodiacSign: (u: UserRecord) => zodiacOf(u.birthdate),
       distance: (u: UserRecord, _: Args, ctx: Ctx) => store.distance(ctx.viewer, u),
-      suggestionType: (u: UserRecord, _: Args, ctx: Ctx) => store.incomingFrom(ctx.viewer.id, u.id)?.kind ?? 'SUGGESTION',
+      suggestionType: (u: UserRecord, _: Args, ctx: Ctx) =>
+        store.incomingFrom(ctx.viewer.id, u.id)?.kind ?? 'SUGGESTION',
       suggestionId: (u: UserRecord, _: Args, ctx: Ctx) => {
         const incoming = store.incomingFrom(ctx.viewer.id, u.id);
         return incoming && incoming.kind !== 'LIKE' ? incoming.id : null;
@@ -142,7 +148,13 @@ export function createGraphQL(store: Store) {
       lastChatMessage: (c: ChatRecord) => c.messages.at(-1) ?? null,
       chatMessages: (c: ChatRecord, args: Args, ctx: Ctx) =>
         connection(
-          store.messagePage(ctx.viewer, c, clampLimit(args.first, 30), args.after, direction(filterValue(args.order, 'createdAt') ?? 'DESC')),
+          store.messagePage(
+            ctx.viewer,
+            c,
+            clampLimit(args.first, 30),
+            args.after,
+            direction(filterValue(args.order, 'createdAt') ?? 'DESC'),
+          ),
         ),
     },
     ChatMessage: { sender: (m: MessageRecord) => user(m.senderId) },
@@ -152,14 +164,20 @@ export function createGraphQL(store: Store) {
     },
     UserReport: { reportedUser: (r: { reportedId: string }) => user(r.reportedId) },
     Mutation: {
-      createDeviceToken: (_: unknown, { input }: Args, ctx: Ctx) => ({ deviceToken: store.createDeviceToken(ctx.viewer, input.token) }),
-      deleteDeviceToken: (_: unknown, { input }: Args, ctx: Ctx) => ({ deviceToken: store.deleteDeviceToken(ctx.viewer, input.id) }),
+      createDeviceToken: (_: unknown, { input }: Args, ctx: Ctx) => ({
+        deviceToken: store.createDeviceToken(ctx.viewer, input.token),
+      }),
+      deleteDeviceToken: (_: unknown, { input }: Args, ctx: Ctx) => ({
+        deviceToken: store.deleteDeviceToken(ctx.viewer, input.id),
+      }),
       createLike: (_: unknown, { input }: Args, ctx: Ctx) => ({ like: store.createLike(ctx.viewer, input.toUser) }),
       createSkip: (_: unknown, { input }: Args, ctx: Ctx) => ({
         skip: store.createSkip(ctx.viewer, input.toUser, input.finalDecision),
         clientMutationId: null,
       }),
-      createHint: (_: unknown, { input }: Args, ctx: Ctx) => ({ hint: store.createHint(ctx.viewer, input.toUser, input.scenarios) }),
+      createHint: (_: unknown, { input }: Args, ctx: Ctx) => ({
+        hint: store.createHint(ctx.viewer, input.toUser, input.scenarios),
+      }),
       createDateProposal: (_: unknown, { input }: Args, ctx: Ctx) => ({
         dateProposal: store.createDateProposal(ctx.viewer, input.toUser, input.scenarios),
       }),
@@ -172,7 +190,9 @@ export function createGraphQL(store: Store) {
       createChatMessage: (_: unknown, { input }: Args, ctx: Ctx) => ({
         chatMessage: store.createChatMessage(ctx.viewer, input.chat, input.message),
       }),
-      deleteChatUser: (_: unknown, { input }: Args, ctx: Ctx) => ({ chatUser: store.deleteChatUser(ctx.viewer, input.id) }),
+      deleteChatUser: (_: unknown, { input }: Args, ctx: Ctx) => ({
+        chatUser: store.deleteChatUser(ctx.viewer, input.id),
+      }),
       createUserReport: (_: unknown, { input }: Args, ctx: Ctx) => ({
         userReport: store.report(ctx.viewer, input.reportedUser, input.reason, input.type),
         clientMutationId: null,

@@ -18,7 +18,11 @@ export const CORS_HEADERS: Record<string, string> = {
 };
 
 export function sendJson(res: ServerResponse, status: number, body: unknown): void {
-  res.writeHead(status, { ...CORS_HEADERS, 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' });
+  res.writeHead(status, {
+    ...CORS_HEADERS,
+    'content-type': 'application/json; charset=utf-8',
+    'cache-control': 'no-store',
+  });
   res.end(JSON.stringify(body));
 }
 
@@ -57,7 +61,8 @@ export async function readJson(req: IncomingMessage, limit: number): Promise<Rec
   } catch {
     throw new HttpError(400, 'The request body is not valid JSON.');
   }
-  if (!value || typeof value !== 'object' || Array.isArray(value)) throw new HttpError(400, 'The request body must be a JSON object.');
+  if (!value || typeof value !== 'object' || Array.isArray(value))
+    throw new HttpError(400, 'The request body must be a JSON object.');
   return value as Record<string, unknown>;
 }
 
@@ -71,6 +76,7 @@ export function requireString(body: Record<string, unknown>, field: string, maxL
 /** A practical e-mail shape check; the app checks the address more strictly before sending it. */
 export function checkEmail(value: string): string {
   const email = value.trim().toLowerCase();
-  if (email.length > 254 || !/^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/.test(email)) throw new HttpError(400, 'Please provide a valid email address.');
+  if (email.length > 254 || !/^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/.test(email))
+    throw new HttpError(400, 'Please provide a valid email address.');
   return email;
 }

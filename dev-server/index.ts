@@ -21,7 +21,9 @@ async function main() {
   const standIn = await startStandIn({ ...args, webRoot: path.resolve(__dirname, '..', 'dist') });
   // Tests wait for this first line.
   console.log(`listening on ${standIn.url}`);
-  console.log(`demo accounts: ${DEMO_MAN_EMAIL}, ${DEMO_WOMAN_EMAIL} (password from TANDEO_DEMO_PASSWORD or the development default)`);
+  console.log(
+    `demo accounts: ${DEMO_MAN_EMAIL}, ${DEMO_WOMAN_EMAIL} (password from TANDEO_DEMO_PASSWORD or the development default)`,
+  );
   if (settings.tokenSecret === DEV_TOKEN_SECRET_DEFAULT) console.log('tokens are signed with the development secret');
   if (args.test) console.log('test switches are on under /__test/');
   const stop = () => {

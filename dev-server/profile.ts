@@ -49,11 +49,13 @@ export async function applyUserUpdate(store: Store, user: UserRecord, input: Inp
   }
   const from = 'seekFromAge' in next ? next.seekFromAge : user.seekFromAge;
   const to = 'seekToAge' in next ? next.seekToAge : user.seekToAge;
-  if (from != null && to != null && (from as number) > (to as number)) fail('The lowest age sought is above the highest.');
+  if (from != null && to != null && (from as number) > (to as number))
+    fail('The lowest age sought is above the highest.');
   if (next.seekRange != null && !inRange(next.seekRange, 1, 1000)) fail('The search radius lies between 1 and 1000.');
   if (next.latitude != null && !inRange(next.latitude, -90, 90)) fail('The latitude lies between -90 and 90.');
   if (next.longitude != null && !inRange(next.longitude, -180, 180)) fail('The longitude lies between -180 and 180.');
-  if (next.position != null && (next.position as string).length > 100) fail('The position is at most 100 characters long.');
+  if (next.position != null && (next.position as string).length > 100)
+    fail('The position is at most 100 characters long.');
 
   if ('height' in next || 'heightUnit' in next) {
     const height = 'height' in next ? next.height : user.height;
@@ -63,8 +65,14 @@ export async function applyUserUpdate(store: Store, user: UserRecord, input: Inp
       next.heightUnit = null;
     } else {
       if (unit == null) fail('A height needs its unit.');
-      const ok = unit === 'CM' ? Number.isInteger(height) && inRange(height, 50, 272) : validFeetInches(height as number);
-      if (!ok) fail(unit === 'CM' ? 'The height must be whole centimetres from 50 to 272.' : 'The height must be feet.inches from 3.00 to 8.11.');
+      const ok =
+        unit === 'CM' ? Number.isInteger(height) && inRange(height, 50, 272) : validFeetInches(height as number);
+      if (!ok)
+        fail(
+          unit === 'CM'
+            ? 'The height must be whole centimetres from 50 to 272.'
+            : 'The height must be feet.inches from 3.00 to 8.11.',
+        );
     }
   }
 

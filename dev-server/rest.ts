@@ -29,7 +29,10 @@ export class Mailbox {
   private readonly reset = new Map<string, SentCode>();
 
   send(kind: 'verification' | 'reset', email: string): void {
-    const code = kind === 'verification' ? String(randomInt(0, 10000)).padStart(4, '0') : String(randomInt(0, 1000000)).padStart(6, '0');
+    const code =
+      kind === 'verification'
+        ? String(randomInt(0, 10000)).padStart(4, '0')
+        : String(randomInt(0, 1000000)).padStart(6, '0');
     (kind === 'verification' ? this.verification : this.reset).set(email, {
       code,
       expiresAt: Date.now() + settings.codeMinutes * 60000,
@@ -73,7 +76,13 @@ function checkPassword(value: string): void {
 }
 
 /** Answers the account REST endpoints; returns false when the path is none of them. */
-export async function handleRest(ctx: RestContext, mailbox: Mailbox, req: IncomingMessage, res: ServerResponse, pathname: string): Promise<boolean> {
+export async function handleRest(
+  ctx: RestContext,
+  mailbox: Mailbox,
+  req: IncomingMessage,
+  res: ServerResponse,
+  pathname: string,
+): Promise<boolean> {
   const { store, tokens } = ctx;
   const method = req.method ?? 'GET';
   let match: RegExpExecArray | null;
@@ -109,7 +118,8 @@ export async function handleRest(ctx: RestContext, mailbox: Mailbox, req: Incomi
     const code = requireString(body, 'verificationCode', 10);
     checkPassword(password);
     if (store.userByEmail(email)) throw new HttpError(409, 'This email is already registered.');
-    if (!mailbox.check('verification', email, code)) throw new HttpError(400, 'The verification code is wrong or was already used.');
+    if (!mailbox.check('verification', email, code))
+      throw new HttpError(400, 'The verification code is wrong or was already used.');
     mailbox.use('verification', email);
     const user = store.createUser(email, await hashPassword(password));
     sendJson(res, 201, { '@id': user.id, id: user.id, email: user.email });
@@ -157,7 +167,8 @@ export async function handleRest(ctx: RestContext, mailbox: Mailbox, req: Incomi
     const code = requireString(body, 'verificationCode', 10);
     checkPassword(password);
     const user = store.userByEmail(email);
-    if (!user || !mailbox.check('reset', email, code)) throw new HttpError(400, 'The reset code is wrong or was already used.');
+    if (!user || !mailbox.check('reset', email, code))
+      throw new HttpError(400, 'The reset code is wrong or was already used.');
     mailbox.use('reset', email);
     user.passwordHash = await hashPassword(password);
     sendEmpty(res, 204);
@@ -167,16 +178,20 @@ export async function handleRest(ctx: RestContext, mailbox: Mailbox, req: Incomi
   if (pathname === '/media_objects' && method === 'POST') {
     const user = await ctx.authenticate(req);
     const type = req.headers['content-type'] ?? '';
-    if (!/^multipart\/form-data;/i.test(type)) throw new HttpError(400, 'Send the photo as multipart/form-data with one part "file".');
+    if (!/^multipart\/form-data;/i.test(type))
+      throw new HttpError(400, 'Send the photo as multipart/form-data with one part "file".');
     const raw = await readBody(req, settings.maxUploadBytes);
     let form: { get(name: string): unknown };
     try {
-      form = (await new Response(new Uint8Array(raw), { headers: { 'content-type': type } }).formData()) as unknown as typeof form;
+      form = (await new Response(new Uint8Array(raw), {
+        headers: { 'content-type': type },
+      }).formData()) as unknown as typeof form;
     } catch {
       throw new HttpError(400, 'The multipart body could not be read.');
     }
     const file = form.get('file');
-    if (!file || typeof file !== 'object' || !('arrayBuffer' in file)) throw new HttpError(400, 'The part "file" with a picture is required.');
+    if (!file || typeof file !== 'object' || !('arrayBuffer' in file))
+      throw new HttpError(400, 'The part "file" with a picture is required.');
     const bytes = Buffer.from(await (file as Blob).arrayBuffer());
     const mime = sniffImage(bytes);
     if (!mime) throw new HttpError(400, 'The file is not a PNG, JPEG, WebP, GIF or HEIC picture.');

@@ -4,7 +4,18 @@ export const HINT_SCENARIOS = ['Just Chat', 'Coffee Time', 'Dinner', 'Have a Dri
 export const MAIN_SCENARIOS: Record<string, { further: string[]; last: string[] }> = {
   'Quick Date': { further: [], last: ['Ice-cream', 'Coffee Time', 'Have a Drink'] },
   Dinner: {
-    further: ['Italian', 'French', 'Japanese', 'American', 'Mexican', 'Chinese', 'Mediterranean', 'Vegan', 'Oriental', 'Thai'],
+    further: [
+      'Italian',
+      'French',
+      'Japanese',
+      'American',
+      'Mexican',
+      'Chinese',
+      'Mediterranean',
+      'Vegan',
+      'Oriental',
+      'Thai',
+    ],
     last: ['Restaurant', 'Delivery', 'Cook Together'],
   },
   Movie: {

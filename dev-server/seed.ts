@@ -8,22 +8,116 @@ export const SEED_CENTRE = { latitude: 52.3731, longitude: 4.8926 };
 export const DEMO_MAN_EMAIL = 'demo.man@tandeo.test';
 export const DEMO_WOMAN_EMAIL = 'demo.woman@tandeo.test';
 
-const ALL_SIGNS = ['ARIES', 'TAURUS', 'GEMINI', 'CANCER', 'LEO', 'VIRGO', 'LIBRA', 'SCORPIO', 'SAGITTARIUS', 'CAPRICORN', 'AQUARIUS', 'PISCES'];
+const ALL_SIGNS = [
+  'ARIES',
+  'TAURUS',
+  'GEMINI',
+  'CANCER',
+  'LEO',
+  'VIRGO',
+  'LIBRA',
+  'SCORPIO',
+  'SAGITTARIUS',
+  'CAPRICORN',
+  'AQUARIUS',
+  'PISCES',
+];
 const CUISINES = ['ITALIAN', 'JAPANESE', 'AMERICAN', 'MEXICAN', 'CHINESE', 'MEDITERRANEAN', 'VEGAN'];
 const GENRES = ['COMEDY', 'ROMANCE', 'DRAMA', 'ACTION', 'DETECTIVE', 'FANTASY', 'HORROR'];
-const LANGUAGES = ['ENGLISH', 'DUTCH', 'GERMAN', 'FRENCH', 'SPANISH', 'ITALIAN', 'PORTUGUESE', 'POLISH', 'TURKISH', 'ARABIC'];
+const LANGUAGES = [
+  'ENGLISH',
+  'DUTCH',
+  'GERMAN',
+  'FRENCH',
+  'SPANISH',
+  'ITALIAN',
+  'PORTUGUESE',
+  'POLISH',
+  'TURKISH',
+  'ARABIC',
+];
 const PETS = ['DOG', 'CAT', 'BIRD', 'FISH', 'HAMSTER', 'NO_PETS', 'WANT_A_PET'];
-const CHILDREN = ['WANT_CHILDREN', 'DONT_WANT_CHILDREN', 'HAVE_CHILDREN_AND_WANT_MORE', 'HAVE_CHILDREN_BUT_DONT_WANT_MORE', 'UNSURE_YET'];
+const CHILDREN = [
+  'WANT_CHILDREN',
+  'DONT_WANT_CHILDREN',
+  'HAVE_CHILDREN_AND_WANT_MORE',
+  'HAVE_CHILDREN_BUT_DONT_WANT_MORE',
+  'UNSURE_YET',
+];
 const EXERCISE = ['OFTEN', 'SOMETIMES', 'NEVER'];
 const COMMUNICATION = ['TEXT_A_LOT', 'PREFER_IN_PERSON', 'DONT_LIKE_TO_TEXT'];
 const DRINKING = ['ON_SPECIAL_OCCASIONS', 'I_DONT_DRINK', 'ALMOST_EVERY_EVENING'];
 const SMOKING = ['SMOKE_SOCIALLY', 'SMOKE_WHEN_DRINKING', 'DONT_SMOKE'];
 const CHRONOTYPE = ['EARLY_BIRD', 'NIGHT_OWL', 'SOMETHING_IN_BETWEEN'];
-const EDUCATION = ['BACHELORS', 'STUDYING_AT_COLLEGE', 'HIGH_SCHOOL', 'DOCTOR_OF_SCIENCE', 'POSTGRADUATE', 'MASTERS', 'TECHNICAL_SCHOOL'];
-const POSITIONS = ['Designer', 'Nurse', 'Software developer', 'Teacher', 'Chef', 'Architect', 'Photographer', 'Student', 'Lawyer', 'Barista'];
+const EDUCATION = [
+  'BACHELORS',
+  'STUDYING_AT_COLLEGE',
+  'HIGH_SCHOOL',
+  'DOCTOR_OF_SCIENCE',
+  'POSTGRADUATE',
+  'MASTERS',
+  'TECHNICAL_SCHOOL',
+];
+const POSITIONS = [
+  'Designer',
+  'Nurse',
+  'Software developer',
+  'Teacher',
+  'Chef',
+  'Architect',
+  'Photographer',
+  'Student',
+  'Lawyer',
+  'Barista',
+];
 
-const FEMALE_NAMES = ['Sofia', 'Mila', 'Julia', 'Noor', 'Tess', 'Lotte', 'Sara', 'Anna', 'Eva', 'Lieke', 'Fenna', 'Zoë', 'Isa', 'Nina', 'Roos', 'Maud', 'Yara', 'Lina', 'Femke', 'Sanne', 'Iris', 'Elin', 'Vera'];
-const MALE_NAMES = ['Lucas', 'Sem', 'Daan', 'Milan', 'Levi', 'Finn', 'Jesse', 'Thijs', 'Bram', 'Luuk', 'Ruben', 'Noah', 'Tim', 'Max', 'Lars', 'Sven', 'Koen', 'Jelle', 'Stijn', 'Gijs'];
+const FEMALE_NAMES = [
+  'Sofia',
+  'Mila',
+  'Julia',
+  'Noor',
+  'Tess',
+  'Lotte',
+  'Sara',
+  'Anna',
+  'Eva',
+  'Lieke',
+  'Fenna',
+  'Zoë',
+  'Isa',
+  'Nina',
+  'Roos',
+  'Maud',
+  'Yara',
+  'Lina',
+  'Femke',
+  'Sanne',
+  'Iris',
+  'Elin',
+  'Vera',
+];
+const MALE_NAMES = [
+  'Lucas',
+  'Sem',
+  'Daan',
+  'Milan',
+  'Levi',
+  'Finn',
+  'Jesse',
+  'Thijs',
+  'Bram',
+  'Luuk',
+  'Ruben',
+  'Noah',
+  'Tim',
+  'Max',
+  'Lars',
+  'Sven',
+  'Koen',
+  'Jelle',
+  'Stijn',
+  'Gijs',
+];
 const NONBINARY_NAMES = ['Alex', 'Robin', 'Sam', 'Charlie', 'Jip'];
 
 const TUTORIAL_PICTURES = [
@@ -68,8 +162,8 @@ function random(seed: number) {
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
   const int = (min: number, max: number) => min + Math.floor(next() * (max - min + 1));
-  const pick = <T,>(list: T[]) => list[int(0, list.length - 1)];
-  const some = <T,>(list: T[], max: number) => [...list].sort(() => next() - 0.5).slice(0, int(1, max));
+  const pick = <T>(list: T[]) => list[int(0, list.length - 1)];
+  const some = <T>(list: T[], max: number) => [...list].sort(() => next() - 0.5).slice(0, int(1, max));
   return { next, int, pick, some };
 }
 
@@ -147,7 +241,9 @@ export function seed(store: Store, media: MediaLibrary, demoPassword: string) {
       chronotype: rnd.pick(CHRONOTYPE),
       educationLevel: rnd.pick(EDUCATION),
       position: rnd.pick(POSITIONS),
-      ...(rnd.next() < 0.5 ? { height: rnd.int(155, 195), heightUnit: 'CM' as const } : { height: null, heightUnit: null }),
+      ...(rnd.next() < 0.5
+        ? { height: rnd.int(155, 195), heightUnit: 'CM' as const }
+        : { height: null, heightUnit: null }),
       ...extra,
     });
     addPhotos(store, media, user, rnd.int(2, 4), rnd.int(0, 359));
@@ -189,7 +285,10 @@ export function seed(store: Store, media: MediaLibrary, demoPassword: string) {
     people[key] = [];
     for (let i = 0; i < count; i++) {
       const name = names[gender].shift()!;
-      const email = `${name.normalize('NFD').replace(/[^A-Za-z]/g, '').toLowerCase()}.${store.users.size + 1}@tandeo.test`;
+      const email = `${name
+        .normalize('NFD')
+        .replace(/[^A-Za-z]/g, '')
+        .toLowerCase()}.${store.users.size + 1}@tandeo.test`;
       people[key].push(person(email, name, gender, orientation, rnd.int(22, 44)));
     }
   }
@@ -213,7 +312,13 @@ export function seed(store: Store, media: MediaLibrary, demoPassword: string) {
   store.createHint(biWomen[2], demoWoman.id, ['Just Chat']);
 
   // Daniel has a chat with Sofia and a fresh match with Mila; Emma has a short chat with Lucas.
-  const withSofia = store.connect('DATE_PROPOSAL', ['Dinner', 'Italian', 'Restaurant'], women[0], demoMan, ago(60 * 30));
+  const withSofia = store.connect(
+    'DATE_PROPOSAL',
+    ['Dinner', 'Italian', 'Restaurant'],
+    women[0],
+    demoMan,
+    ago(60 * 30),
+  );
   const lines = [
     'Hi Daniel! Thanks for the dinner idea 🍝',
     'Hi Sofia! Glad you liked it.',

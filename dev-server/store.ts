@@ -187,7 +187,10 @@ function seeks(viewer: UserRecord, other: UserRecord): boolean {
   if (viewer.gender === 'NON_BINARY' || !viewer.orientation) return true;
   switch (viewer.orientation) {
     case 'HETEROSEXUAL':
-      return (viewer.gender === 'MALE' && other.gender === 'FEMALE') || (viewer.gender === 'FEMALE' && other.gender === 'MALE');
+      return (
+        (viewer.gender === 'MALE' && other.gender === 'FEMALE') ||
+        (viewer.gender === 'FEMALE' && other.gender === 'MALE')
+      );
     case 'HOMOSEXUAL':
       return other.gender === viewer.gender;
     default:
@@ -198,13 +201,13 @@ function seeks(viewer: UserRecord, other: UserRecord): boolean {
 export function setupCompleted(user: UserRecord): boolean {
   return Boolean(
     user.phoneNumber &&
-      user.name &&
-      user.gender &&
-      user.seekFromAge != null &&
-      user.seekToAge != null &&
-      (user.gender === 'NON_BINARY' || user.orientation) &&
-      parseBirthdate(user.birthdate) &&
-      user.mediaIds.length >= 2,
+    user.name &&
+    user.gender &&
+    user.seekFromAge != null &&
+    user.seekToAge != null &&
+    (user.gender === 'NON_BINARY' || user.orientation) &&
+    parseBirthdate(user.birthdate) &&
+    user.mediaIds.length >= 2,
   );
 }
 
@@ -221,7 +224,8 @@ function pageAfter<T extends { id: string }>(all: T[], first: number, after: str
 
 export function clampLimit(value: number | null | undefined, fallback: number, max = 100): number {
   if (value == null) return fallback;
-  if (!Number.isInteger(value) || value < 0) throw new DomainError('The page size must be a whole number of at least 0.');
+  if (!Number.isInteger(value) || value < 0)
+    throw new DomainError('The page size must be a whole number of at least 0.');
   return Math.min(value, max);
 }
 
@@ -290,7 +294,8 @@ export class Store {
 
   distance(viewer: UserRecord, other: UserRecord): number | null {
     if (viewer.id === other.id) return 0;
-    if (viewer.latitude == null || viewer.longitude == null || other.latitude == null || other.longitude == null) return null;
+    if (viewer.latitude == null || viewer.longitude == null || other.latitude == null || other.longitude == null)
+      return null;
     const km = distanceKm(viewer.latitude, viewer.longitude, other.latitude, other.longitude);
     const value = viewer.seekRangeUnit === 'MI' ? km / KM_PER_MILE : km;
     return Math.round(value * 10) / 10;
@@ -349,7 +354,12 @@ export class Store {
     return target;
   }
 
-  private addInteraction(kind: Interaction['kind'], viewer: UserRecord, target: UserRecord, scenarios: string[]): Interaction {
+  private addInteraction(
+    kind: Interaction['kind'],
+    viewer: UserRecord,
+    target: UserRecord,
+    scenarios: string[],
+  ): Interaction {
     const interaction: Interaction = {
       id: this.id(kind === 'LIKE' ? 'l' : kind === 'HINT' ? 'h' : 'd'),
       kind,
@@ -434,7 +444,8 @@ export class Store {
 
   accept(viewer: UserRecord, id: string, kind: 'HINT' | 'DATE_PROPOSAL', accepted: string[]): Interaction {
     const i = this.visibleInteraction(viewer, id, kind);
-    if (!i || i.toId !== viewer.id) throw new DomainError(kind === 'HINT' ? 'Hint not found.' : 'Date proposal not found.');
+    if (!i || i.toId !== viewer.id)
+      throw new DomainError(kind === 'HINT' ? 'Hint not found.' : 'Date proposal not found.');
     if (i.connectionId) throw new DomainError('This has already been accepted.');
     if (i.declined) throw new DomainError('This has already been turned down.');
     const sender = this.activeUser(i.fromId);
@@ -442,7 +453,9 @@ export class Store {
     let problem: string | null;
     if (kind === 'HINT') {
       problem =
-        accepted.length > 0 && accepted.every((n) => i.scenarios.includes(n)) && new Set(accepted).size === accepted.length
+        accepted.length > 0 &&
+        accepted.every((n) => i.scenarios.includes(n)) &&
+        new Set(accepted).size === accepted.length
           ? null
           : 'Accept the scenarios of the hint.';
     } else {
@@ -465,7 +478,12 @@ export class Store {
       userIds: [a.id, b.id],
     };
     this.connections.set(connection.id, connection);
-    this.chats.set(connection.chatId, { id: connection.chatId, connectionId: connection.id, userIds: [a.id, b.id], messages: [] });
+    this.chats.set(connection.chatId, {
+      id: connection.chatId,
+      connectionId: connection.id,
+      userIds: [a.id, b.id],
+      messages: [],
+    });
     for (const [me, other] of [
       [a, b],
       [b, a],
@@ -495,7 +513,8 @@ export class Store {
   // ---- chats ----
 
   chatUserOf(userId: string, chatId: string): ChatUserRecord | undefined {
-    for (const cu of this.chatUsers.values()) if (cu.userId === userId && cu.chatId === chatId && !cu.deleted) return cu;
+    for (const cu of this.chatUsers.values())
+      if (cu.userId === userId && cu.chatId === chatId && !cu.deleted) return cu;
     return undefined;
   }
 
@@ -519,22 +538,35 @@ export class Store {
 
   chatUserPage(
     viewer: UserRecord,
-    opts: { first: number; after?: string | null; hasMessages?: boolean; orderBy: 'lastMessage' | 'createdAt'; direction: 'ASC' | 'DESC' },
+    opts: {
+      first: number;
+      after?: string | null;
+      hasMessages?: boolean;
+      orderBy: 'lastMessage' | 'createdAt';
+      direction: 'ASC' | 'DESC';
+    },
   ): Page<ChatUserRecord> {
     const lastAt = (cu: ChatUserRecord) => this.chats.get(cu.chatId)!.messages.at(-1)?.createdAt ?? '';
     const sign = opts.direction === 'ASC' ? 1 : -1;
     const rows = [...this.chatUsers.values()]
       .filter((cu) => cu.userId === viewer.id && this.chatOpenTo(cu))
-      .filter((cu) => opts.hasMessages == null || (this.chats.get(cu.chatId)!.messages.length > 0) === opts.hasMessages)
+      .filter((cu) => opts.hasMessages == null || this.chats.get(cu.chatId)!.messages.length > 0 === opts.hasMessages)
       .sort((a, b) => {
-        const key = opts.orderBy === 'lastMessage' ? lastAt(a).localeCompare(lastAt(b)) : a.createdAt.localeCompare(b.createdAt);
+        const key =
+          opts.orderBy === 'lastMessage' ? lastAt(a).localeCompare(lastAt(b)) : a.createdAt.localeCompare(b.createdAt);
         return sign * key || sign * a.id.localeCompare(b.id, undefined, { numeric: true });
       });
     return pageAfter(rows, opts.first, opts.after);
   }
 
   /** Reading a chat's messages marks them seen for the reader. */
-  messagePage(viewer: UserRecord, chat: ChatRecord, first: number, after: string | null | undefined, direction: 'ASC' | 'DESC') {
+  messagePage(
+    viewer: UserRecord,
+    chat: ChatRecord,
+    first: number,
+    after: string | null | undefined,
+    direction: 'ASC' | 'DESC',
+  ) {
     const ordered = direction === 'ASC' ? chat.messages : [...chat.messages].reverse();
     const page = pageAfter(ordered, first, after);
     const chatUser = this.chatUserOf(viewer.id, chat.id);
@@ -554,7 +586,13 @@ export class Store {
     const message = text.trim();
     if (!message) throw new DomainError('The message is empty.');
     if (message.length > 5000) throw new DomainError('The message is too long (5000 characters at most).');
-    const record: MessageRecord = { id: this.id('msg'), chatId, senderId: viewer.id, message, createdAt: at.toISOString() };
+    const record: MessageRecord = {
+      id: this.id('msg'),
+      chatId,
+      senderId: viewer.id,
+      message,
+      createdAt: at.toISOString(),
+    };
     chat.messages.push(record);
     const theirs = this.chatUserOf(other.id, chatId);
     if (theirs) {
@@ -574,7 +612,8 @@ export class Store {
   /** Removing a conversation ends it for both people. */
   deleteChatUser(viewer: UserRecord, chatUserId: string): ChatUserRecord {
     const chatUser = this.chatUsers.get(chatUserId);
-    if (!chatUser || chatUser.userId !== viewer.id || chatUser.deleted) throw new DomainError('Conversation not found.');
+    if (!chatUser || chatUser.userId !== viewer.id || chatUser.deleted)
+      throw new DomainError('Conversation not found.');
     this.closeChat(chatUser.chatId);
     return chatUser;
   }

@@ -6,10 +6,14 @@ const repo = path.resolve(__dirname, '..');
 
 /** Spawns the stand-in server with its test switches on a free port; resolves once it listens. */
 export function startTestServer(): Promise<{ url: string; stop(): Promise<void> }> {
-  const child = spawn(process.execPath, [path.join(repo, 'node_modules', 'tsx', 'dist', 'cli.mjs'), 'dev-server/index.ts', '--port', '0', '--test'], {
-    cwd: repo,
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
+  const child = spawn(
+    process.execPath,
+    [path.join(repo, 'node_modules', 'tsx', 'dist', 'cli.mjs'), 'dev-server/index.ts', '--port', '0', '--test'],
+    {
+      cwd: repo,
+      stdio: ['ignore', 'pipe', 'inherit'],
+    },
+  );
   const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
   const stop = async () => {
     if (child.exitCode === null && child.signalCode === null) child.kill('SIGTERM');

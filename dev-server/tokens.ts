@@ -6,8 +6,7 @@ import { settings } from './settings';
 export type TokenKind = 'access' | 'hub';
 
 export type TokenCheck =
-  | { ok: true; userId: string; topics: string[] }
-  | { ok: false; reason: 'missing' | 'invalid' | 'expired' };
+  { ok: true; userId: string; topics: string[] } | { ok: false; reason: 'missing' | 'invalid' | 'expired' };
 
 /**
  * Access and hub tokens are signed JWTs; refresh tokens are opaque and kept here so that
