@@ -1,0 +1,52 @@
+import { MockedProvider } from '@apollo/client/testing/react';
+import { NavigationContainer } from '@react-navigation/native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { MeDocument } from '@/api/generated';
+import { GlobalModalProvider } from '@/components/GlobalModal';
+import { i18n } from '@/i18n';
+
+import { LoggedInStack } from './LoggedInStack';
+
+i18n();
+
+jest.mock('@/platform/webview', () => ({ PageView: () => null }));
+jest.mock('@/api/rest', () => ({ useSetupInterceptors: jest.fn() }));
+jest.mock('@/app/SplashScreen', () => {
+  const { Text } = require('react-native');
+  return { SplashScreen: () => <Text>splash</Text> };
+});
+
+const me = (setupCompleted: boolean) => ({
+  request: { query: MeDocument },
+  result: { data: { myUser: { __typename: 'User', id: 'u1', setupCompleted } } },
+});
+
+const mount = async (mocks: unknown[]) =>
+  render(
+    <MockedProvider mocks={mocks as never}>
+      <GlobalModalProvider>
+        <NavigationContainer>
+          <LoggedInStack />
+        </NavigationContainer>
+      </GlobalModalProvider>
+    </MockedProvider>,
+  );
+
+describe('LoggedInStack', () => {
+  test('a failed me shows the error dialog; Retry loads the user and leaves the splash', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await mount([{ request: { query: MeDocument }, error: new Error('Network down') }, me(true)]);
+    await screen.findByText('Network down');
+    expect(screen.getByText('splash')).toBeTruthy();
+    expect(console.log).toHaveBeenCalledWith('me-user-error-LoggedInStack', expect.anything());
+    await fireEvent.press(screen.getByText('Retry'));
+    await screen.findByText('HomeScreen');
+    expect(screen.queryByText('splash')).toBeNull();
+  });
+
+  test('an unfinished setup opens on the onboarding form', async () => {
+    await mount([me(false)]);
+    await waitFor(() => expect(screen.getByText('UserRequiredDetailsScreen')).toBeTruthy());
+  });
+});
