@@ -594,6 +594,8 @@ export class Store {
       createdAt: at.toISOString(),
     };
     chat.messages.push(record);
+    const mine = this.chatUserOf(viewer.id, chatId);
+    if (mine) mine.opened = true;
     const theirs = this.chatUserOf(other.id, chatId);
     if (theirs) {
       theirs.unseen += 1;
