@@ -4,3 +4,4 @@ export * from './profileFormat';
 export * from './profileModel';
 export * from './profileDetails';
 export * from './cacheEdits';
+export * from './useUserDetails';
