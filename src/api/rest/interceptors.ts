@@ -13,6 +13,8 @@ const DEVICE_TOKEN_PATH = '/api/device-token/';
 
 type Installed = { generation: number; request: number; response: number; deviceTokenResend: number };
 type ResendableConfig = InternalAxiosRequestConfig & { __deviceTokenResent?: boolean };
+// Set by axios-auth-refresh on a request it has caught a 401 for.
+type RetriedConfig = InternalAxiosRequestConfig & { __authRefreshRetryCount?: number };
 
 let installed: Installed | null = null;
 let generations = 0;
@@ -43,7 +45,9 @@ export function installAuthInterceptors(logout: () => unknown): void {
       try {
         const record = await secureStorage.getAuthData();
         if (record === undefined) throw new Error('The session record could not be read');
-        if (!config.headers.has('Authorization') && record?.token) {
+        // A request resent after a renewal still holds the old token: it takes the new one.
+        const resent = (config as RetriedConfig).__authRefreshRetryCount !== undefined;
+        if ((resent || !config.headers.has('Authorization')) && record?.token) {
           config.headers.set('Authorization', `Bearer ${record.token}`);
         }
         return config;
@@ -67,6 +71,7 @@ export function installAuthInterceptors(logout: () => unknown): void {
       try {
         const { data } = await unauthorizedResponseHandler();
         failed.config?.headers.set('Authorization', `Bearer ${data.token}`);
+        // The other requests that shared this renewal take the stored token when resent.
       } catch (error) {
         teardownAuthInterceptor();
         void logout();
