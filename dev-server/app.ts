@@ -127,7 +127,10 @@ export async function startStandIn(options: StandInOptions) {
     const { pathname } = url;
     const method = req.method ?? 'GET';
     if (method === 'OPTIONS') return sendEmpty(res, 204);
-    if (switches && pathname.startsWith('/__test/')) return handleTestSwitch(req, res, url, switches);
+    if (pathname.startsWith('/__test/')) {
+      if (!switches) throw new HttpError(404, 'Test switches exist only with --test.');
+      return handleTestSwitch(req, res, url, switches);
+    }
 
     // GraphQL bodies are read up front: the operation name drives the counters and test switches.
     let graphqlBody: Buffer | undefined;
