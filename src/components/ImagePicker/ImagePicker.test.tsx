@@ -1,0 +1,219 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import exifr from 'exifr/dist/lite.umd.js';
+import { ImageManipulator } from 'expo-image-manipulator';
+import * as ExpoImagePicker from 'expo-image-picker';
+import { Alert } from 'react-native';
+
+import '@/i18n';
+
+import { ImagePicker } from './ImagePicker';
+import type { ImagePickerOptions, ImagePickerProps } from './ImagePicker.types';
+import { PickerImage } from './PickerImage/PickerImage';
+
+jest.mock('expo-image-picker', () => ({
+  requestCameraPermissionsAsync: jest.fn(),
+  launchCameraAsync: jest.fn(),
+  launchImageLibraryAsync: jest.fn(),
+  UIImagePickerPresentationStyle: { FULL_SCREEN: 'fullScreen' },
+}));
+jest.mock('expo-image-manipulator', () => ({
+  ImageManipulator: { manipulate: jest.fn() },
+  SaveFormat: { JPEG: 'jpeg' },
+}));
+jest.mock('exifr/dist/lite.umd.js', () => ({ __esModule: true, default: { orientation: jest.fn() } }));
+
+const picker = jest.mocked(ExpoImagePicker);
+const orientation = jest.mocked(exifr.orientation);
+const manipulate = jest.mocked(ImageManipulator.manipulate);
+const saveAsync = jest.fn();
+
+const UPRIGHT = 'file:///cache/ImageManipulator/upright.jpg';
+const shot = (n: number) => ({
+  uri: `file:///photos/shot${n}.jpg`,
+  width: 4032,
+  height: 3024,
+  fileName: `shot${n}.jpg`,
+  mimeType: 'image/jpeg',
+});
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  picker.requestCameraPermissionsAsync.mockResolvedValue({ granted: true } as never);
+  picker.launchCameraAsync.mockResolvedValue({ canceled: false, assets: [shot(1)] } as never);
+  orientation.mockResolvedValue(1);
+  saveAsync.mockResolvedValue({ uri: UPRIGHT });
+  const context = {
+    rotate: jest.fn().mockReturnThis(),
+    resize: jest.fn().mockReturnThis(),
+    renderAsync: jest.fn().mockResolvedValue({ width: 4032, height: 3024, saveAsync }),
+  };
+  manipulate.mockReturnValue(context as never);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const emptySlot: ImagePickerOptions = { buttons: [{ type: 'library' }, { type: 'capture' }] };
+const filledSlot = (onDelete = jest.fn()): ImagePickerOptions => ({
+  image: { id: 'photo-7', src: 'https://127.0.0.1/image/7.jpg' },
+  buttons: [{ type: 'library' }, { type: 'capture' }, { type: 'delete', onPress: onDelete }],
+});
+
+async function renderSlot(props: Partial<ImagePickerProps> = {}) {
+  const onPick = jest.fn();
+  await render(<ImagePicker options={emptySlot} onPick={onPick} selectionLimit={3} {...props} />);
+  await fireEvent.press(screen.getByRole('imagebutton'));
+  return { onPick };
+}
+
+const choose = (label: string) => fireEvent.press(screen.getByText(label));
+
+describe('ImagePicker sheet', () => {
+  it('offers the slot buttons in order under "Choose an Action", and "Cancel" apart', async () => {
+    await renderSlot();
+    expect(screen.getByText('Choose an Action')).toBeTruthy();
+    expect(screen.getAllByRole('button')).toHaveLength(3);
+    expect(
+      screen.getAllByText(/Pick from library|Take a photo with camera|Cancel/).map((t) => t.props.children),
+    ).toEqual(['Pick from library', 'Take a photo with camera', 'Cancel']);
+  });
+
+  it.each([['Cancel'], ['veil']])('%s closes the sheet and does nothing else', async (target) => {
+    const { onPick } = await renderSlot();
+    await fireEvent.press(target === 'veil' ? screen.getByTestId('picker-veil') : screen.getByText('Cancel'));
+    expect(screen.queryByText('Choose an Action')).toBeNull();
+    expect(picker.launchCameraAsync).not.toHaveBeenCalled();
+    expect(picker.launchImageLibraryAsync).not.toHaveBeenCalled();
+    expect(onPick).not.toHaveBeenCalled();
+  });
+
+  it('"delete" hands the slot photo id to its handler once, 100 ms after the sheet closed', async () => {
+    jest.useFakeTimers();
+    try {
+      const onDelete = jest.fn();
+      await renderSlot({ options: filledSlot(onDelete) });
+      await choose('Delete');
+      expect(screen.queryByText('Choose an Action')).toBeNull();
+      await act(async () => jest.advanceTimersByTime(99));
+      expect(onDelete).not.toHaveBeenCalled();
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(onDelete).toHaveBeenCalledTimes(1);
+      expect(onDelete).toHaveBeenCalledWith('photo-7');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('shows a handler that throws in an alert', async () => {
+    await renderSlot({
+      options: filledSlot(
+        jest.fn(() => {
+          throw new Error('Could not delete');
+        }),
+      ),
+    });
+    await choose('Delete');
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Could not delete'));
+  });
+});
+
+describe('ImagePicker pick path', () => {
+  test.each<[string, () => void, string]>([
+    ['orientation 6 gets an upright JPEG copy', () => orientation.mockResolvedValue(6), UPRIGHT],
+    ['orientation 3 gets an upright JPEG copy', () => orientation.mockResolvedValue(3), UPRIGHT],
+    ['orientation 1 keeps its own file', () => orientation.mockResolvedValue(1), shot(1).uri],
+    ['no orientation keeps its own file', () => orientation.mockResolvedValue(undefined), shot(1).uri],
+    [
+      'unreadable EXIF keeps its own file',
+      () => orientation.mockRejectedValue(new Error('Unknown file format')),
+      shot(1).uri,
+    ],
+  ])('a camera shot: %s', async (_name, arrange, uri) => {
+    arrange();
+    const { onPick } = await renderSlot();
+    await choose('Take a photo with camera');
+    await waitFor(() => expect(onPick).toHaveBeenCalledTimes(1));
+    expect(onPick).toHaveBeenCalledWith([{ uri, name: 'shot1.jpg', type: 'image/jpeg' }], undefined);
+    expect(orientation).toHaveBeenCalledWith('/photos/shot1.jpg');
+    expect(saveAsync.mock.calls).toEqual(uri === UPRIGHT ? [[{ format: 'jpeg', compress: 1 }]] : []);
+  });
+
+  it('keeps the picked file when re-encoding fails, and logs why', async () => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+    orientation.mockResolvedValue(8);
+    saveAsync.mockRejectedValue(new Error('disk full'));
+    const { onPick } = await renderSlot();
+    await choose('Take a photo with camera');
+    await waitFor(() => expect(onPick).toHaveBeenCalledTimes(1));
+    expect(onPick.mock.calls[0][0][0].uri).toBe(shot(1).uri);
+    expect(consoleError).toHaveBeenCalledWith('Image processing error:', new Error('disk full'));
+  });
+
+  test.each([
+    ['an empty slot', 3, emptySlot, true, undefined],
+    ['a filled slot', 1, filledSlot(), false, filledSlot().image],
+  ])(
+    'the library from %s allows %i photos and hands them all over in order',
+    async (_n, limit, options, many, image) => {
+      picker.launchImageLibraryAsync.mockResolvedValue({ canceled: false, assets: [shot(1), shot(2)] } as never);
+      orientation.mockImplementation(async (path) => (String(path).includes('shot2') ? 6 : 1));
+      const { onPick } = await renderSlot({ options });
+      await choose('Pick from library');
+      await waitFor(() => expect(onPick).toHaveBeenCalledTimes(1));
+      expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith(
+        expect.objectContaining({
+          selectionLimit: limit,
+          allowsMultipleSelection: many,
+          mediaTypes: ['images'],
+          quality: 1,
+        }),
+      );
+      expect(onPick).toHaveBeenCalledWith(
+        [
+          { uri: shot(1).uri, name: 'shot1.jpg', type: 'image/jpeg' },
+          { uri: UPRIGHT, name: 'shot2.jpg', type: 'image/jpeg' },
+        ],
+        image,
+      );
+    },
+  );
+
+  test.each<[string, () => void, string | null]>([
+    ['cancelling', () => picker.launchCameraAsync.mockResolvedValue({ canceled: true, assets: null } as never), null],
+    [
+      'refused access',
+      () => picker.requestCameraPermissionsAsync.mockResolvedValue({ granted: false } as never),
+      'Permission not granted',
+    ],
+    [
+      'a missing camera',
+      () => picker.launchCameraAsync.mockRejectedValue(new Error('Camera not available on simulator')),
+      'Camera not available on device',
+    ],
+    ['another failure', () => picker.launchCameraAsync.mockRejectedValue(new Error('Picker busy')), 'Picker busy'],
+  ])('%s ends the pick without onPick', async (_name, arrange, alert) => {
+    arrange();
+    const { onPick } = await renderSlot();
+    await choose('Take a photo with camera');
+    if (alert) await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith(alert));
+    else await waitFor(() => expect(picker.launchCameraAsync).toHaveBeenCalled());
+    await act(async () => {});
+    expect(onPick).not.toHaveBeenCalled();
+    if (!alert) expect(Alert.alert).not.toHaveBeenCalled();
+  });
+});
+
+describe('PickerImage', () => {
+  it('covers the picture until its first load ends, failed or not, and never again', async () => {
+    const { rerender } = await render(<PickerImage src="https://127.0.0.1/image/1.jpg" />);
+    expect(screen.getByTestId('picker-image-cover')).toBeTruthy();
+    await fireEvent(screen.getByTestId('picker-image'), 'loadEnd');
+    expect(screen.queryByTestId('picker-image-cover')).toBeNull();
+    await rerender(<PickerImage src="https://127.0.0.1/image/2.jpg" />);
+    expect(screen.queryByTestId('picker-image-cover')).toBeNull();
+  });
+
+  it('shows the plus box for an empty slot', async () => {
+    await render(<PickerImage />);
+    expect(screen.getByTestId('picker-image-empty')).toBeTruthy();
+  });
+});

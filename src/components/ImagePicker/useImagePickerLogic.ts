@@ -1,0 +1,67 @@
+import { useCallback, useRef } from 'react';
+
+import {
+  launchCamera,
+  launchImageLibrary,
+  PickerErrorCode,
+  showAlert,
+  type PickerResponse,
+} from '@/platform/imagePicker';
+
+import { toPickedImages } from './imageProcessing';
+import { CAMERA_OPTIONS, ImagePickerButtonType, SHEET_CLOSE_DELAY_MS } from './imagePickerConstants';
+import type { ImagePickerButton, ImagePickerProps } from './ImagePicker.types';
+import type { PickerHandle } from './Picker/usePickerLogic';
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+export function useImagePickerLogic({ options, onPick, selectionLimit }: ImagePickerProps) {
+  const pickerRef = useRef<PickerHandle>(null);
+  const { image } = options;
+
+  const openPicker = useCallback(() => pickerRef.current?.openPicker(), []);
+
+  const handleResponse = useCallback(
+    async (response: PickerResponse) => {
+      if (response.errorCode === PickerErrorCode.CameraUnavailable) return showAlert('Camera not available on device');
+      if (response.errorCode === PickerErrorCode.Permission) return showAlert('Permission not granted');
+      if (response.errorCode === PickerErrorCode.Others && response.errorMessage) {
+        return showAlert(response.errorMessage);
+      }
+      // No assets: the user cancelled.
+      if (!response.assets?.length) return;
+      const picked = await toPickedImages(response.assets);
+      await onPick(picked, image);
+    },
+    [onPick, image],
+  );
+
+  const onPressButton = useCallback(
+    async (button: ImagePickerButton) => {
+      pickerRef.current?.hidePicker();
+      // Let the sheet go before the camera or library comes up.
+      await wait(SHEET_CLOSE_DELAY_MS);
+      try {
+        switch (button.type) {
+          case ImagePickerButtonType.capture:
+            await handleResponse(await launchCamera(CAMERA_OPTIONS));
+            break;
+          case ImagePickerButtonType.library:
+            await handleResponse(
+              await launchImageLibrary({ ...CAMERA_OPTIONS, selectionLimit: image ? 1 : selectionLimit }),
+            );
+            break;
+          default:
+            if (image && button.onPress) await button.onPress(image.id);
+        }
+      } catch (error) {
+        showAlert(messageOf(error));
+      }
+    },
+    [handleResponse, image, selectionLimit],
+  );
+
+  return { pickerRef, openPicker, onPressButton };
+}
