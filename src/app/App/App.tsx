@@ -10,15 +10,17 @@ import { CheckAppVersionWrapper } from '@/app/CheckAppVersionWrapper';
 import { FirstLaunchProvider } from '@/app/FirstLaunchContext';
 import { LocationWrapper } from '@/app/LocationWrapper';
 import { GlobalModalProvider } from '@/components/GlobalModal';
+import { BannerMessage } from '@/components/Notification';
 import { AppNavigation } from '@/navigation/AppNavigation';
 import { CRASH_REPORTING_DSN, CRASH_REPORTING_ENVIRONMENT } from '@/config';
 import { crashReporting } from '@/platform/crashReporting';
+import { startNetworkRecording } from '@/platform/networkLogger';
 import { EventProvider } from '@/services/events';
 import { theme } from '@/theme';
 
 import { useAppLogic } from './useAppLogic';
 
-// Request recording for a debug network logger would start here; this build has none.
+startNetworkRecording();
 crashReporting.init({
   dsn: CRASH_REPORTING_DSN,
   environment: CRASH_REPORTING_ENVIRONMENT,
@@ -42,7 +44,7 @@ function AppRoot() {
                     </GlobalModalProvider>
                   </BottomSheetModalProvider>
                   {/* In-app banners draw over every screen. */}
-                  <FlashMessage position="top" />
+                  <FlashMessage position="top" MessageComponent={BannerMessage} />
                 </GestureHandlerRootView>
               </SafeAreaProvider>
             </LocationWrapper>

@@ -1,0 +1,2 @@
+/** The browser's own developer tools record requests, so the web build records nothing itself. */
+export function startNetworkRecording(): void {}
