@@ -1,0 +1,1 @@
+export { ConfirmationCode, type ConfirmationCodeProps } from './ConfirmationCode';
