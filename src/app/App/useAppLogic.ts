@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 
 import { useGraphQLClient } from '@/api/client';
+import { useInitPushNotificationListener } from '@/services/push';
 
 import { runFirstLaunchStep, runTrackingConsentStep } from './launchSteps';
 
@@ -12,8 +13,9 @@ export function useAppLogic() {
   useEffect(() => {
     runFirstLaunchStep().finally(() => setIsFirstLaunchDone(true));
     runTrackingConsentStep().catch((error) => console.log('Tracking consent error:', error));
-    // The push-tap listeners start here once push messaging lands.
   }, []);
+  // The push-tap listeners, started on the first mount beside the two steps above.
+  useInitPushNotificationListener();
 
   const firstLaunch = useMemo(() => ({ isFirstLaunchDone }), [isFirstLaunchDone]);
   return { client, firstLaunch };

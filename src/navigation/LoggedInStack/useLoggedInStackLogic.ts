@@ -4,13 +4,15 @@ import { useTranslation } from 'react-i18next';
 import { useMeQuery } from '@/api/generated';
 import { useSetupInterceptors } from '@/api/rest';
 import { ModalType, useGlobalModalContext } from '@/components/GlobalModal';
+import { useApiSyncOnAppStateChange } from '@/services/hub';
+import { usePushNotificationPermission } from '@/services/push';
 
 export function useLoggedInStackLogic() {
   const { t } = useTranslation('common');
   const { showModal } = useGlobalModalContext();
   useSetupInterceptors();
-  // Push permission (asked again on each return to the foreground) and the
-  // foreground re-sync hook in here once push messaging and the hub land.
+  usePushNotificationPermission();
+  useApiSyncOnAppStateChange();
 
   const { data, loading, error, refetch } = useMeQuery({ notifyOnNetworkStatusChange: true });
 
