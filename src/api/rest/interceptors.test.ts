@@ -131,7 +131,10 @@ describe('GraphQL', () => {
       [FIRST, SECOND].map((query) => client.query({ query, fetchPolicy: 'network-only' })),
     );
 
-    expect(answers.map((a) => a.data?.myUser?.id)).toEqual([expect.any(String), expect.any(String)]);
+    expect(answers.map((a) => (a.data as { myUser: { id: string } }).myUser.id)).toEqual([
+      expect.any(String),
+      expect.any(String),
+    ]);
     const { refreshCalls, graphqlCalls } = await stats();
     // Refresh tokens are single-use: the second renewal only works with the one the first stored.
     expect(refreshCalls).toBe(2);

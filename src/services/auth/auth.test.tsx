@@ -126,7 +126,9 @@ describe('logout', () => {
 
   const interceptorCount = () => {
     let count = 0;
-    API.interceptors.request.forEach(() => (count += 1));
+    (API.interceptors.request as unknown as { forEach(fn: (handler: unknown) => void): void }).forEach(
+      () => (count += 1),
+    );
     return count;
   };
 
