@@ -1,0 +1,1 @@
+export { Scenario, type ScenarioProps } from './Scenario';
