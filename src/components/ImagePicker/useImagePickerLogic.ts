@@ -7,13 +7,12 @@ import {
   showAlert,
   type PickerResponse,
 } from '@/platform/imagePicker';
+import { delay } from '@/utils';
 
 import { toPickedImages } from './imageProcessing';
 import { CAMERA_OPTIONS, ImagePickerButtonType, SHEET_CLOSE_DELAY_MS } from './imagePickerConstants';
 import type { ImagePickerButton, ImagePickerProps } from './ImagePicker.types';
 import type { PickerHandle } from './Picker/usePickerLogic';
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -42,7 +41,7 @@ export function useImagePickerLogic({ options, onPick, selectionLimit }: ImagePi
     async (button: ImagePickerButton) => {
       pickerRef.current?.hidePicker();
       // Let the sheet go before the camera or library comes up.
-      await wait(SHEET_CLOSE_DELAY_MS);
+      await delay(SHEET_CLOSE_DELAY_MS);
       try {
         switch (button.type) {
           case ImagePickerButtonType.capture:
