@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Dimensions, FlatList, View, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { StripBubble } from './StripBubble';
+import type { IconName } from '@/components/Icon';
+import { Scenario } from '@/components/Scenario';
 
 import { useGetScenarios, type StripEntry, type StripScenario } from './useGetScenarios';
 
@@ -35,7 +36,7 @@ export function AutoScroll({ scenarios, itemWidth }: AutoScrollProps) {
   const renderItem: ListRenderItem<StripEntry> = useCallback(
     ({ item }) => (
       <View style={{ width: itemWidth }}>
-        <StripBubble title={item.name} icon={item.icon} />
+        <Scenario title={item.name} iconProps={{ name: item.icon as IconName }} />
       </View>
     ),
     [itemWidth],
