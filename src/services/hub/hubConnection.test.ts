@@ -25,7 +25,7 @@ class FakeSource implements HubSource {
     this.closed = true;
   }
   fire(type: string, event: Record<string, unknown> = {}) {
-    this.listeners[type]?.forEach((listener) => listener({ type, ...event }));
+    this.listeners[type]?.forEach((listener) => listener({ type, ...event } as never));
   }
   refuse() {
     this.fire('error', { message: '', xhrStatus: 401, xhrState: 4 });
@@ -208,9 +208,8 @@ describe('hub connection', () => {
 
   test.each([
     ['server error', { xhrStatus: 500, message: 'boom' }],
-    ['network failure', { xhrStatus: 0, message: '' }],
     ['forbidden', { xhrStatus: 403, message: '' }],
-  ])('any other error (%s) neither renews nor logs out', async (_name, event) => {
+  ])('an error status the client retries by itself (%s) changes nothing here', async (_name, event) => {
     const { connection, handlers, sources, open } = setup();
     await connection.open(handlers);
     sources[0].fire('error', event);
@@ -218,5 +217,32 @@ describe('hub connection', () => {
     expect(handlers.refreshTokens).not.toHaveBeenCalled();
     expect(handlers.logout).not.toHaveBeenCalled();
     expect(open()).toEqual([sources[0]]);
+  });
+
+  describe('a broken stream, which the client never reopens', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    test('is reopened after a pause, without a renewal', async () => {
+      const { connection, handlers, sources, open } = setup();
+      await connection.open(handlers);
+      sources[0].fire('error', { xhrStatus: 0, message: '' });
+      expect(open()).toHaveLength(0);
+      await jest.advanceTimersByTimeAsync(4999);
+      expect(sources).toHaveLength(1);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(open()).toEqual([sources[1]]);
+      expect(handlers.refreshTokens).not.toHaveBeenCalled();
+      expect(handlers.logout).not.toHaveBeenCalled();
+    });
+
+    test('is not reopened once the connection was closed', async () => {
+      const { connection, handlers, sources } = setup();
+      await connection.open(handlers);
+      sources[0].fire('error', { type: 'timeout' });
+      connection.close();
+      await jest.advanceTimersByTimeAsync(10000);
+      expect(sources).toHaveLength(1);
+    });
   });
 });

@@ -11,6 +11,9 @@ export const UNAUTHORIZED_HUB_ERROR = 'unexpected HTTP status 401';
 
 export const GENERAL_TOPIC = '/general';
 
+/** Wait before reopening a stream that the client has given up on; the client's own polling interval. */
+export const RECONNECT_MS = 5000;
+
 export type HubHandlers = {
   onOpen: () => void;
   onMessage: (payload: MercureNotificationPayload) => void;
@@ -33,6 +36,15 @@ export type HubConnectionDeps = {
   createSource: HubSourceFactory;
 };
 
+/**
+ * The client polls again by itself after an error status or a stream that ended, but not after a
+ * broken connection, a time-out or an exception: then nothing would ever reopen the stream.
+ */
+export function clientGaveUp(event: HubEvent): boolean {
+  if (event.type === 'timeout' || event.type === 'exception') return true;
+  return event.type === 'error' && !event.xhrStatus;
+}
+
 /** The error text of a failed stream: the refused status when there is one, else the client's message. */
 export function hubErrorText(event: HubEvent): string {
   if (typeof event.xhrStatus === 'number' && event.xhrStatus > 0) return `unexpected HTTP status ${event.xhrStatus}`;
@@ -53,6 +65,12 @@ const defaultSourceFactory: HubSourceFactory = (url, headers) =>
 export function createHubConnection(deps: HubConnectionDeps) {
   let slot: HubSource | null = null;
   let generation = 0;
+  let reconnectTimer: ReturnType<typeof setTimeout> | null = null;
+
+  const cancelReconnect = () => {
+    if (reconnectTimer) clearTimeout(reconnectTimer);
+    reconnectTimer = null;
+  };
 
   const closeSlot = () => {
     const source = slot;
@@ -62,6 +80,7 @@ export function createHubConnection(deps: HubConnectionDeps) {
 
   function close(): void {
     generation += 1;
+    cancelReconnect();
     closeSlot();
   }
 
@@ -85,6 +104,7 @@ export function createHubConnection(deps: HubConnectionDeps) {
   }
 
   async function open(handlers: HubHandlers, afterRenewal = false): Promise<void> {
+    cancelReconnect();
     closeSlot();
     generation += 1;
     const mine = generation;
@@ -114,8 +134,17 @@ export function createHubConnection(deps: HubConnectionDeps) {
 
     source.addEventListener('error', (event) => {
       if (slot !== source || refused) return;
-      // Other errors are the client's own business (it polls again by itself).
-      if (hubErrorText(event) !== UNAUTHORIZED_HUB_ERROR) return;
+      if (hubErrorText(event) !== UNAUTHORIZED_HUB_ERROR) {
+        // Other errors are the client's business, except those it never recovers from.
+        if (!clientGaveUp(event)) return;
+        closeSlot();
+        reconnectTimer = setTimeout(() => {
+          reconnectTimer = null;
+          if (mine !== generation) return;
+          open(handlers).catch((error) => console.log('Failed to reopen the hub connection:', error));
+        }, RECONNECT_MS);
+        return;
+      }
       refused = true;
       // Stop the client from retrying with the refused token while we renew.
       closeSlot();

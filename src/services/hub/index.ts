@@ -9,6 +9,8 @@ export {
   createHubConnection,
   buildHubUrl,
   hubErrorText,
+  clientGaveUp,
+  RECONNECT_MS,
   UNAUTHORIZED_HUB_ERROR,
   GENERAL_TOPIC,
   type HubConnection,
