@@ -1,0 +1,181 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+
+import { launchBrowser, startServer } from './harness.mjs';
+
+const LOCATION = { latitude: 48.137, longitude: 11.575 };
+const PASSWORD = 'tandeo-demo';
+const BULLET_OFF = '[data-testid="tab-icon-tabConversations"]';
+const BULLET_ON = '[data-testid="tab-icon-tabConversationsWithBullet"]';
+
+let server;
+let browser;
+let man;
+let woman;
+let chatId;
+
+async function post(path, body) {
+  const response = await fetch(`${server.url}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  assert.ok(response.ok, `${path} answered ${response.status}`);
+  return response.status === 204 ? null : response.json();
+}
+
+const signIn = (email) => post('/auth', { email, password: PASSWORD });
+
+async function graphql(token, query, variables = {}) {
+  const response = await fetch(`${server.url}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: JSON.stringify({ query, variables }),
+  });
+  const body = await response.json();
+  assert.equal(body.errors, undefined, JSON.stringify(body.errors));
+  return body.data;
+}
+
+const sendChatMessage = (message) =>
+  graphql(
+    man.token,
+    'mutation ($input: createChatMessageInput!) { createChatMessage(input: $input) { chatMessage { id } } }',
+    { input: { chat: chatId, message } },
+  );
+
+async function until(check, what, timeout = 20000) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    if (await check()) return;
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** Opens the app signed in as the woman, on a later launch, and waits until the hub stream is open. */
+async function openApp(path = '/') {
+  const ctx = browser.context;
+  await ctx.grantPermissions(['geolocation'], { origin: server.url });
+  await ctx.setGeolocation(LOCATION);
+  const page = await ctx.newPage();
+  const hub = [];
+  page.on('response', (response) => {
+    if (response.url().includes('/.well-known/mercure')) hub.push(response.status());
+  });
+  const session = await signIn('demo.woman@tandeo.test');
+  await page.goto(server.url);
+  await page.evaluate((auth) => {
+    localStorage.clear();
+    localStorage.setItem('AUTH_DATA', JSON.stringify(auth));
+    localStorage.setItem('IS_FIRST_LAUNCH', JSON.stringify({ isFirstLaunch: false }));
+  }, session);
+  await page.goto(`${server.url}${path}`);
+  await page.getByText('HomeScreen', { exact: true }).waitFor({ timeout: 20000 });
+  await until(() => hub.includes(200), 'the hub stream');
+  return { page, hub };
+}
+
+before(async () => {
+  server = await startServer();
+  browser = await launchBrowser();
+  mkdirSync('e2e/screenshots', { recursive: true });
+
+  // A fresh connection between the two demo accounts, so the man can write to the woman.
+  man = await signIn('demo.man@tandeo.test');
+  woman = await signIn('demo.woman@tandeo.test');
+  const { myUser } = await graphql(woman.token, '{ myUser { id } }');
+  const proposal = await graphql(
+    man.token,
+    'mutation ($input: createDateProposalInput!) { createDateProposal(input: $input) { dateProposal { id } } }',
+    { input: { toUser: myUser.id, scenarios: ['Movie', 'Comedy', 'Cinema', 'Home'] } },
+  );
+  const accepted = await graphql(
+    woman.token,
+    'mutation ($input: acceptDateProposalInput!) { acceptDateProposal(input: $input) { dateProposal { connection { chat { id } } } } }',
+    { input: { id: proposal.createDateProposal.dateProposal.id, acceptedScenarios: ['Movie', 'Comedy', 'Cinema'] } },
+  );
+  chatId = accepted.acceptDateProposal.dateProposal.connection.chat.id;
+});
+
+after(async () => {
+  await browser?.close();
+  await server?.stop();
+});
+
+test('a state update from the hub turns the conversations bullet on', async () => {
+  const { page } = await openApp();
+  try {
+    await page.locator(BULLET_OFF).waitFor({ timeout: 10000 });
+    // Reading the new chat elsewhere makes the server push a state; another chat still has unseen messages.
+    await graphql(
+      woman.token,
+      'query ($id: ID!) { chat(id: $id) { chatMessages(first: 1) { edges { node { id } } } } }',
+      {
+        id: chatId,
+      },
+    );
+    await page.locator(BULLET_ON).waitFor({ timeout: 10000 });
+  } finally {
+    await page.close();
+  }
+});
+
+test('a chat message from the partner raises a banner that opens the chat; none on the date screen', async () => {
+  const { page } = await openApp();
+  try {
+    await sendChatMessage('Are you free at eight?');
+    const banner = page.getByText('Are you free at eight?', { exact: true });
+    await banner.waitFor({ timeout: 10000 });
+    await page.getByText('Daniel', { exact: true }).waitFor();
+    await page.screenshot({ path: 'e2e/screenshots/hub-banner.png' });
+
+    await banner.click();
+    await page.getByText('DateScreen', { exact: true }).waitFor({ timeout: 10000 });
+    await banner.waitFor({ state: 'detached', timeout: 5000 });
+    assert.ok(page.url().includes(`chatConversationId=${encodeURIComponent(chatId)}`), page.url());
+
+    await sendChatMessage('Still there?');
+    await new Promise((resolve) => setTimeout(resolve, 2000));
+    assert.equal(await page.getByText('Still there?', { exact: true }).count(), 0);
+  } finally {
+    await page.close();
+  }
+});
+
+test('a refused hub token is renewed and the stream reopens', async () => {
+  const { page, hub } = await openApp();
+  try {
+    const before = (await (await fetch(`${server.url}/__test/stats`)).json()).refreshCalls;
+    await post('/__test/expire-tokens');
+    await post('/__test/drop-hub');
+    await until(() => hub.includes(401), 'the refused subscription');
+    await until(() => hub.lastIndexOf(200) > hub.indexOf(401), 'the reopened stream');
+    const stats = await (await fetch(`${server.url}/__test/stats`)).json();
+    assert.ok(stats.refreshCalls > before, `refresh calls ${before} -> ${stats.refreshCalls}`);
+
+    // The new stream delivers (the sender's own tokens expired too).
+    man = await signIn('demo.man@tandeo.test');
+    await sendChatMessage('Back online?');
+    await page.getByText('Back online?', { exact: true }).waitFor({ timeout: 10000 });
+    assert.notEqual(await page.evaluate(() => localStorage.getItem('AUTH_DATA')), null);
+  } finally {
+    await page.close();
+  }
+});
+
+test('a refused hub token that cannot be renewed signs out', async () => {
+  const { page, hub } = await openApp();
+  try {
+    await post('/__test/expire-tokens');
+    await post('/__test/fail', { status: 401, count: 10, path: '/token/refresh' });
+    await post('/__test/drop-hub');
+    await until(() => hub.includes(401), 'the refused subscription');
+    await page.getByText('WelcomeScreen', { exact: true }).waitFor({ timeout: 20000 });
+    assert.equal(await page.evaluate(() => localStorage.getItem('AUTH_DATA')), null);
+  } finally {
+    await post('/__test/reset');
+    await page.close();
+  }
+});
