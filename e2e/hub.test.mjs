@@ -129,6 +129,8 @@ test('a chat message from the partner raises a banner that opens the chat; none 
     const banner = page.getByText('Are you free at eight?', { exact: true });
     await banner.waitFor({ timeout: 10000 });
     await page.getByText('Daniel', { exact: true }).waitFor();
+    // Past the banner's 300 ms entrance.
+    await page.waitForTimeout(500);
     await page.screenshot({ path: 'e2e/screenshots/hub-banner.png' });
 
     await banner.click();
