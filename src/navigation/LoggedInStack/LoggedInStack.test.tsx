@@ -12,6 +12,15 @@ i18n();
 
 jest.mock('@/platform/webview', () => ({ PageView: () => null }));
 jest.mock('@/api/rest', () => ({ useSetupInterceptors: jest.fn() }));
+// The hub connection and push registration have their own tests.
+jest.mock('@/services/hub', () => ({
+  MercureNotificationsWrapper: ({ children }: { children: React.ReactNode }) => children,
+  useApiSyncOnAppStateChange: jest.fn(),
+}));
+jest.mock('@/services/push', () => ({
+  pushNotification: { setBackgroundMessageHandler: jest.fn() },
+  usePushNotificationPermission: jest.fn(),
+}));
 jest.mock('@/app/SplashScreen', () => {
   const { Text } = require('react-native');
   return { SplashScreen: () => <Text>splash</Text> };
