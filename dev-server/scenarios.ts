@@ -1,29 +1,20 @@
-// The scenario names the app sends; proposals and hints are checked against them.
-export const HINT_SCENARIOS = ['Just Chat', 'Coffee Time', 'Dinner', 'Have a Drink'];
+import { HINT_ME_SCENARIOS, MAIN_SCENARIOS as MAIN_ENTRIES, selectScenario } from '../src/domain/scenarios';
 
-export const MAIN_SCENARIOS: Record<string, { further: string[]; last: string[] }> = {
-  'Quick Date': { further: [], last: ['Ice-cream', 'Coffee Time', 'Have a Drink'] },
-  Dinner: {
-    further: [
-      'Italian',
-      'French',
-      'Japanese',
-      'American',
-      'Mexican',
-      'Chinese',
-      'Mediterranean',
-      'Vegan',
-      'Oriental',
-      'Thai',
-    ],
-    last: ['Restaurant', 'Delivery', 'Cook Together'],
-  },
-  Movie: {
-    further: ['Comedy', 'Romance', 'Drama', 'Action', 'Detective', 'Fantasy', 'Horror'],
-    last: ['Cinema', 'Home', 'Netflix Party'],
-  },
-  Experience: { further: [], last: ['Bike Ride', 'Picnic', 'Hike', 'Arcade', 'Concert', 'Stand Up', 'Museum'] },
-};
+// The scenario names the app sends come from the app's own catalogue, so the two cannot drift apart.
+export const HINT_SCENARIOS = HINT_ME_SCENARIOS.map((entry) => entry.name);
+
+export const MAIN_SCENARIOS: Record<string, { further: string[]; last: string[] }> = Object.fromEntries(
+  MAIN_ENTRIES.map((main) => {
+    const options = selectScenario(main.key);
+    return [
+      main.name,
+      {
+        further: (options?.further ?? []).map((entry) => entry.name),
+        last: (options?.last ?? []).map((entry) => entry.name),
+      },
+    ];
+  }),
+);
 
 function unique(names: string[]): boolean {
   return new Set(names).size === names.length;
