@@ -1,34 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { logStorageFailure } from './failureMessage';
+import { JsonStore } from './JsonStore';
 import { StorageKey, type FCMTokenData, type IsFirstLaunchData, type StorageRead } from './types';
 
-export class LocalAsyncStorage {
-  private async _setStore(key: StorageKey, value: unknown): Promise<void> {
-    try {
-      await AsyncStorage.setItem(key, JSON.stringify(value));
-    } catch (error) {
-      logStorageFailure('write', key, error);
-    }
-  }
-
-  private async _readStore<T>(key: StorageKey): Promise<StorageRead<T>> {
-    try {
-      const text = await AsyncStorage.getItem(key);
-      if (text === null || text === undefined) return null;
-      return JSON.parse(text) as T;
-    } catch (error) {
-      logStorageFailure('read', key, error);
-      return undefined;
-    }
-  }
-
-  private async _removeStore(key: StorageKey): Promise<void> {
-    try {
-      await AsyncStorage.removeItem(key);
-    } catch (error) {
-      logStorageFailure('delete', key, error);
-    }
+export class LocalAsyncStorage extends JsonStore {
+  constructor() {
+    super(() => ({
+      getItem: (key) => AsyncStorage.getItem(key),
+      setItem: (key, value) => AsyncStorage.setItem(key, value),
+      deleteItem: (key) => AsyncStorage.removeItem(key),
+    }));
   }
 
   getIsFirstLaunchData(): Promise<StorageRead<IsFirstLaunchData>> {

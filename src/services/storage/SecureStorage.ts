@@ -1,35 +1,11 @@
 import { secureStore } from '@/platform/secureStore';
 
-import { logStorageFailure } from './failureMessage';
+import { JsonStore } from './JsonStore';
 import { StorageKey, type AuthData, type StorageRead } from './types';
 
-export class SecureStorage {
-  private async _setStore(key: StorageKey, value: unknown): Promise<void> {
-    try {
-      await secureStore.setItem(key, JSON.stringify(value));
-    } catch (error) {
-      logStorageFailure('write', key, error);
-    }
-  }
-
-  private async _readStore<T>(key: StorageKey): Promise<StorageRead<T>> {
-    try {
-      const text = await secureStore.getItem(key);
-      if (text === null || text === undefined) return null;
-      if (text === '') throw new Error('the stored entry is empty');
-      return JSON.parse(text) as T;
-    } catch (error) {
-      logStorageFailure('read', key, error);
-      return undefined;
-    }
-  }
-
-  private async _removeStore(key: StorageKey): Promise<void> {
-    try {
-      await secureStore.deleteItem(key);
-    } catch (error) {
-      logStorageFailure('delete', key, error);
-    }
+export class SecureStorage extends JsonStore {
+  constructor() {
+    super(() => secureStore);
   }
 
   getAuthData(): Promise<StorageRead<AuthData>> {

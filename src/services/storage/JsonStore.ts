@@ -1,0 +1,45 @@
+import { logStorageFailure } from './failureMessage';
+import type { StorageKey, StorageRead } from './types';
+
+/** The key-value store a JSON store keeps its texts in. */
+export type TextBackend = {
+  getItem(key: string): Promise<string | null | undefined>;
+  setItem(key: string, value: string): Promise<void>;
+  deleteItem(key: string): Promise<void>;
+};
+
+/**
+ * JSON records over a text store. Failures are logged and swallowed: a failed or unreadable
+ * read gives no value (`undefined`), apart from nothing stored (`null`).
+ */
+export abstract class JsonStore {
+  protected constructor(private readonly backend: () => TextBackend) {}
+
+  protected async _setStore(key: StorageKey, value: unknown): Promise<void> {
+    try {
+      await this.backend().setItem(key, JSON.stringify(value));
+    } catch (error) {
+      logStorageFailure('write', key, error);
+    }
+  }
+
+  protected async _readStore<T>(key: StorageKey): Promise<StorageRead<T>> {
+    try {
+      const text = await this.backend().getItem(key);
+      if (text === null || text === undefined) return null;
+      if (text === '') throw new Error('the stored entry is empty');
+      return JSON.parse(text) as T;
+    } catch (error) {
+      logStorageFailure('read', key, error);
+      return undefined;
+    }
+  }
+
+  protected async _removeStore(key: StorageKey): Promise<void> {
+    try {
+      await this.backend().deleteItem(key);
+    } catch (error) {
+      logStorageFailure('delete', key, error);
+    }
+  }
+}
