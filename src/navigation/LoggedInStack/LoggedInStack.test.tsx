@@ -33,7 +33,7 @@ const me = (setupCompleted: boolean) => ({
 
 const mount = async (mocks: unknown[]) =>
   render(
-    <MockedProvider mocks={mocks as never}>
+    <MockedProvider mocks={mocks as never} devtools={{ enabled: false }}>
       <GlobalModalProvider>
         <NavigationContainer>
           <LoggedInStack />

@@ -1,4 +1,5 @@
 import * as Notifications from 'expo-notifications';
+import * as TaskManager from 'expo-task-manager';
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import type { PushMessage, PushPermissionStatus, PushPlatform } from './types';
@@ -56,12 +57,21 @@ export const pushPlatform: PushPlatform = {
     return () => subscription.remove();
   },
 
-  // Background delivery needs a task runner that this build does not ship; the handler only logs
-  // anyway, so it is kept for when one is added.
+  // A push that arrives while the app is in the background runs as a task of its own.
   setBackgroundMessageHandler(handler) {
     backgroundHandler = handler;
+    if (!TaskManager.isTaskDefined(BACKGROUND_PUSH_TASK)) {
+      TaskManager.defineTask<Record<string, unknown>>(BACKGROUND_PUSH_TASK, async ({ data, error }) => {
+        if (error) return;
+        await backgroundHandler?.({ data: data ?? null });
+      });
+    }
+    Notifications.registerTaskAsync(BACKGROUND_PUSH_TASK).catch((error: unknown) =>
+      console.log('Background push task not registered:', error instanceof Error ? error.message : String(error)),
+    );
   },
 };
 
+const BACKGROUND_PUSH_TASK = 'tandeo-background-push';
 let backgroundHandler: ((message: PushMessage) => Promise<void>) | null = null;
 export const getBackgroundMessageHandler = () => backgroundHandler;
