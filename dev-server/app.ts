@@ -8,6 +8,7 @@ import { MediaLibrary } from './media';
 import { Mailbox, handleRest } from './rest';
 import { seed } from './seed';
 import { settings } from './settings';
+import { servePage } from './pages';
 import { serveStatic } from './static';
 import { Store, type UserRecord } from './store';
 import { TestSwitches } from './switches';
@@ -181,6 +182,7 @@ export async function startStandIn(options: StandInOptions) {
     }
 
     if (await handleRest({ store, tokens, media, authenticate }, mailbox, req, res, pathname)) return;
+    if ((method === 'GET' || method === 'HEAD') && servePage(pathname, res)) return;
     if (method === 'GET' || method === 'HEAD') return serveStatic(options.webRoot, req, res);
     throw new HttpError(404, 'Not found.');
   }
