@@ -1,6 +1,6 @@
 import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
-import { PermissionsAndroid, Platform } from 'react-native';
+import { AppState, PermissionsAndroid, Platform } from 'react-native';
 
 import type { PushMessage, PushPermissionStatus, PushPlatform } from './types';
 
@@ -61,9 +61,10 @@ export const pushPlatform: PushPlatform = {
   setBackgroundMessageHandler(handler) {
     backgroundHandler = handler;
     if (!TaskManager.isTaskDefined(BACKGROUND_PUSH_TASK)) {
-      TaskManager.defineTask<Record<string, unknown>>(BACKGROUND_PUSH_TASK, async ({ data, error }) => {
-        if (error) return;
-        await backgroundHandler?.({ data: data ?? null });
+      TaskManager.defineTask<Notifications.NotificationTaskPayload>(BACKGROUND_PUSH_TASK, async ({ data, error }) => {
+        const message = error ? null : backgroundMessageOf(data);
+        if (message) await backgroundHandler?.(message);
+        return Notifications.BackgroundNotificationTaskResult.NoData;
       });
     }
     Notifications.registerTaskAsync(BACKGROUND_PUSH_TASK).catch((error: unknown) =>
@@ -75,3 +76,14 @@ export const pushPlatform: PushPlatform = {
 const BACKGROUND_PUSH_TASK = 'tandeo-background-push';
 let backgroundHandler: ((message: PushMessage) => Promise<void>) | null = null;
 export const getBackgroundMessageHandler = () => backgroundHandler;
+
+/**
+ * The push data of a task run. The task also runs for pushes while the app is in the foreground and,
+ * on Android, for action taps: neither is a background message (taps reach the tap listeners).
+ */
+export function backgroundMessageOf(payload: Notifications.NotificationTaskPayload | undefined): PushMessage | null {
+  if (!payload || 'actionIdentifier' in payload || AppState.currentState === 'active') return null;
+  // `dataString` is the library's copy of the body, not a field the server sent.
+  const { dataString: _body, ...fields } = payload.data ?? {};
+  return { data: fields };
+}
