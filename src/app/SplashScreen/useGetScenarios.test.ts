@@ -34,4 +34,15 @@ describe('useGetScenarios', () => {
     data.forEach((entry, i) => i > 0 && expect(entry.key).toBe((data[i - 1].key + 1) % n));
     expect(new Set(data.map((e) => e.uid)).size).toBe(data.length);
   });
+
+  test.each([2, 5, 34])('with %i entries every extension changes the length, so the list reports its end again', async (n) => {
+    const scenarios = catalogue(n);
+    const { result } = await renderHook(() => useGetScenarios(scenarios));
+    for (let i = 0; i < 3 * n + 10; i += 1) {
+      const before = result.current.data.length;
+      await act(async () => result.current.addNextElements());
+      expect(result.current.data.length).not.toBe(before);
+      expect(result.current.data.length).toBeGreaterThanOrEqual(n);
+    }
+  });
 });

@@ -34,7 +34,10 @@ export function useGetScenarios(scenarios: StripScenario[]) {
       const last = current.data[current.data.length - 1]?.key ?? -1;
       const added = [1, 2].map((step, i) => entry(scenarios, (last + step) % n, current.next + i));
       const grown = [...current.data, ...added];
-      const excess = Math.max(0, grown.length - stripLimit(n));
+      // Trim in one go down to half the limit: a list whose length stayed the same would
+      // neither change its content size nor report its end again, and the strip would stop.
+      const limit = stripLimit(n);
+      const excess = grown.length > limit ? grown.length - Math.ceil(limit / 2) : 0;
       return { data: grown.slice(excess), dropped: current.dropped + excess, next: current.next + added.length };
     });
   }, [scenarios]);
