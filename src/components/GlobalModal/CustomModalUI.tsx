@@ -16,13 +16,16 @@ export type CustomModalUIProps = {
   onPressBackdrop: () => void;
 };
 
+// Only its buttons and the backdrop close the dialog; the system back action leaves it up.
+const keepOpen = () => undefined;
+
 export function CustomModalUI({ modalType, heading, body, buttons, onPressBackdrop }: CustomModalUIProps) {
   const theme = useTheme();
   const s = styles();
   const isInfo = modalType === 'INFO';
   const iconWidth = isInfo ? 55 : 50;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onPressBackdrop}>
+    <Modal transparent visible animationType="fade" onRequestClose={keepOpen} testID="global-modal">
       <Pressable style={s.backdrop} onPress={onPressBackdrop} accessibilityLabel="modal-backdrop" testID="modal-backdrop">
         {/* Taps inside the box must not reach the backdrop. */}
         <View style={s.box} onStartShouldSetResponder={() => true} accessibilityRole="alert">

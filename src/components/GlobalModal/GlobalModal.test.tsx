@@ -88,6 +88,15 @@ describe('GlobalModal', () => {
     expect(screen.queryByText('Again')).toBeNull();
   });
 
+  test('the system back action neither closes the dialog nor runs a handler', async () => {
+    const onAction = jest.fn();
+    await setup();
+    await show(ModalType.ERROR, { title: 'Stay', actionButton: { onPress: onAction } });
+    await fireEvent(screen.getByTestId('global-modal'), 'requestClose');
+    expect(screen.getByText('Stay')).toBeTruthy();
+    expect(onAction).not.toHaveBeenCalled();
+  });
+
   test('a second showModal replaces the first; only its handler runs', async () => {
     const first = jest.fn();
     const second = jest.fn();
