@@ -29,7 +29,7 @@ export const location: LocationFacility = {
     if (recent) return recent as GeoPosition;
     const position = await withTimeout(
       Location.getCurrentPositionAsync({
-        accuracy: Platform.OS === 'android' ? Location.Accuracy.High : Location.Accuracy.BestForNavigation,
+        accuracy: Platform.OS === 'android' ? Location.Accuracy.High : Location.Accuracy.Highest,
         distanceInterval: 0,
         mayShowUserSettingsDialog: false,
       }),
