@@ -54,6 +54,18 @@ describe('LoggedInStack', () => {
     expect(screen.queryByText('splash')).toBeNull();
   });
 
+  test('a retry that fails again brings the dialog back, so the splash never stays up alone', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const fail = (message: string) => ({ request: { query: MeDocument }, error: new Error(message) });
+    await mount([fail('Network down'), fail('Still down'), me(true)]);
+    await screen.findByText('Network down');
+    await fireEvent.press(screen.getByText('Retry'));
+    await screen.findByText('Still down');
+    expect(screen.getByText('splash')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Retry'));
+    await screen.findByText('HomeScreen');
+  });
+
   test('an unfinished setup opens on the onboarding form', async () => {
     await mount([me(false)]);
     await waitFor(() => expect(screen.getByText('UserRequiredDetailsScreen')).toBeTruthy());
