@@ -1,16 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { PushMessageListener, PushPlatform } from '@/platform/push';
+import { setLaunchNotificationReader } from '@/navigation/linking';
+import { pushPlatform, type PushMessageListener, type PushPlatform } from '@/platform/push';
 import { reportFcmError } from '@/services/crashReporting';
 import { asyncStorage } from '@/services/storage';
 
 import { PushNotification } from './PushNotification';
 
 jest.mock('@/platform/push', () => ({ pushPlatform: {} }));
+jest.mock('@/navigation/linking', () => ({ setLaunchNotificationReader: jest.fn() }));
 jest.mock('@/services/crashReporting', () => ({
   reportFcmError: jest.fn(),
   errorText: (error: unknown) => String(error),
 }));
+
+// Installed when the module loads, before any mock is cleared.
+const launchReader = (setLaunchNotificationReader as jest.Mock).mock.calls[0]?.[0];
 
 const answer = (id?: string) => ({ createDeviceToken: { deviceToken: { id, token: 'ignored' } } }) as never;
 
@@ -167,4 +172,12 @@ describe('tapped notifications', () => {
     if (link) expect(deps.openURL.mock.calls).toEqual([[link], [link]]);
     else expect(deps.openURL).not.toHaveBeenCalled();
   });
+});
+
+test('the start-up link reads the data of the push that launched the app', async () => {
+  const data = { type: 'Connection', chat: 'c9' };
+  Object.assign(pushPlatform, { getInitialMessage: async () => ({ data }) });
+  await expect(launchReader()).resolves.toEqual(data);
+  Object.assign(pushPlatform, { getInitialMessage: async () => null });
+  await expect(launchReader()).resolves.toBeNull();
 });

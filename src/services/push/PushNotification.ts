@@ -2,6 +2,7 @@ import { Linking } from 'react-native';
 
 import { getClient } from '@/api/client/client';
 import { CreateDeviceTokenDocument, type CreateDeviceTokenMutation } from '@/api/generated';
+import { setLaunchNotificationReader } from '@/navigation/linking';
 import { pushPlatform, type PushMessage, type PushPlatform } from '@/platform/push';
 import { unRegisterRemoteDevice } from '@/services/auth/unRegisterRemoteDevice';
 import { errorText, reportFcmError } from '@/services/crashReporting';
@@ -113,3 +114,6 @@ export const pushNotification = new PushNotification({
   register: sendCreateDeviceToken,
   unregister: unRegisterRemoteDevice,
 });
+
+// The start-up link of the navigation shell also opens the chat of a push that launched the app.
+setLaunchNotificationReader(async () => (await pushPlatform.getInitialMessage())?.data ?? null);
