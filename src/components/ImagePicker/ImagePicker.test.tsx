@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import exifr from 'exifr/dist/lite.umd.js';
+import { File } from 'expo-file-system';
 import { ImageManipulator } from 'expo-image-manipulator';
 import * as ExpoImagePicker from 'expo-image-picker';
 import { Alert } from 'react-native';
@@ -21,11 +22,18 @@ jest.mock('expo-image-manipulator', () => ({
   SaveFormat: { JPEG: 'jpeg' },
 }));
 jest.mock('exifr/dist/lite.umd.js', () => ({ __esModule: true, default: { orientation: jest.fn() } }));
+jest.mock('expo-image', () => ({ Image: jest.fn(() => null) }));
+jest.mock('expo-file-system', () => ({ File: jest.fn(), FileMode: { ReadOnly: 'r' } }));
 
 const picker = jest.mocked(ExpoImagePicker);
 const orientation = jest.mocked(exifr.orientation);
 const manipulate = jest.mocked(ImageManipulator.manipulate);
 const saveAsync = jest.fn();
+const readBytes = jest.fn();
+const closeFile = jest.fn();
+// The head of a photo file, tagged with its address so fakes can tell photos apart.
+const headOf = (uri: string) => Object.assign(new Uint8Array(4), { uri });
+const uriOf = (data: unknown) => (data as { uri: string }).uri;
 
 const UPRIGHT = 'file:///cache/ImageManipulator/upright.jpg';
 const shot = (n: number) => ({
@@ -42,6 +50,12 @@ beforeEach(() => {
   picker.requestCameraPermissionsAsync.mockResolvedValue({ granted: true } as never);
   picker.launchCameraAsync.mockResolvedValue({ canceled: false, assets: [shot(1)] } as never);
   orientation.mockResolvedValue(1);
+  jest.mocked(File).mockImplementation(
+    (uri) =>
+      ({
+        open: () => ({ size: 5_000_000, readBytes: (n: number) => (readBytes(n), headOf(String(uri))), close: closeFile }),
+      }) as never,
+  );
   saveAsync.mockResolvedValue({ uri: UPRIGHT });
   const context = {
     rotate: jest.fn().mockReturnThis(),
@@ -133,7 +147,11 @@ describe('ImagePicker pick path', () => {
     await choose('Take a photo with camera');
     await waitFor(() => expect(onPick).toHaveBeenCalledTimes(1));
     expect(onPick).toHaveBeenCalledWith([{ uri, name: 'shot1.jpg', type: 'image/jpeg' }], undefined);
-    expect(orientation).toHaveBeenCalledWith('/photos/shot1.jpg');
+    expect(File).toHaveBeenCalledWith(shot(1).uri);
+    expect(uriOf(orientation.mock.calls[0][0])).toBe(shot(1).uri);
+    // Only the head of the file is read, and the file is let go again.
+    expect(readBytes).toHaveBeenCalledWith(256 * 1024);
+    expect(closeFile).toHaveBeenCalledTimes(1);
     expect(saveAsync.mock.calls).toEqual(uri === UPRIGHT ? [[{ format: 'jpeg', compress: 1 }]] : []);
   });
 
@@ -155,7 +173,7 @@ describe('ImagePicker pick path', () => {
     'the library from %s allows %i photos and hands them all over in order',
     async (_n, limit, options, many, image) => {
       picker.launchImageLibraryAsync.mockResolvedValue({ canceled: false, assets: [shot(1), shot(2)] } as never);
-      orientation.mockImplementation(async (path) => (String(path).includes('shot2') ? 6 : 1));
+      orientation.mockImplementation(async (data) => (uriOf(data).includes('shot2') ? 6 : 1));
       const { onPick } = await renderSlot({ options });
       await choose('Pick from library');
       await waitFor(() => expect(onPick).toHaveBeenCalledTimes(1));
@@ -203,17 +221,26 @@ describe('ImagePicker pick path', () => {
 });
 
 describe('PickerImage', () => {
+  const ExpoImage = jest.requireMock('expo-image').Image as jest.Mock;
+  const picture = () => ExpoImage.mock.calls[ExpoImage.mock.calls.length - 1][0];
+  const cover = () => screen.queryByTestId('image-loading-cover');
+
   it('covers the picture until its first load ends, failed or not, and never again', async () => {
     const { rerender } = await render(<PickerImage src="https://127.0.0.1/image/1.jpg" />);
-    expect(screen.getByTestId('picker-image-cover')).toBeTruthy();
-    await fireEvent(screen.getByTestId('picker-image'), 'loadEnd');
-    expect(screen.queryByTestId('picker-image-cover')).toBeNull();
+    expect(picture()).toMatchObject({ source: { uri: 'https://127.0.0.1/image/1.jpg' }, priority: 'high' });
+    expect(cover()).toBeTruthy();
+    await act(async () => picture().onLoadEnd());
+    expect(cover()).toBeNull();
     await rerender(<PickerImage src="https://127.0.0.1/image/2.jpg" />);
-    expect(screen.queryByTestId('picker-image-cover')).toBeNull();
+    expect(cover()).toBeNull();
+    await rerender(<PickerImage />);
+    await rerender(<PickerImage src="https://127.0.0.1/image/3.jpg" />);
+    expect(cover()).toBeNull();
   });
 
-  it('shows the plus box for an empty slot', async () => {
+  it('shows the plus box, and no cover, for an empty slot', async () => {
     await render(<PickerImage />);
     expect(screen.getByTestId('picker-image-empty')).toBeTruthy();
+    expect(cover()).toBeNull();
   });
 });

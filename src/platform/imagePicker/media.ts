@@ -1,4 +1,3 @@
-import exifr from 'exifr/dist/lite.umd.js';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ExpoImagePicker from 'expo-image-picker';
 
@@ -9,6 +8,8 @@ import {
   type PickerResponse,
   type ResizeRequest,
 } from './types';
+
+export { readOrientation } from './orientation';
 
 const toPickerOptions = (options: PickerLaunchOptions): ExpoImagePicker.ImagePickerOptions => {
   const selectionLimit = Math.max(1, options.selectionLimit ?? 1);
@@ -62,12 +63,6 @@ export async function launchImageLibrary(options: PickerLaunchOptions): Promise<
   } catch (error) {
     return toErrorResponse(error);
   }
-}
-
-/** The EXIF orientation tag of a picture, or nothing when it has none. Throws when the file can't be read. */
-export async function readOrientation(uri: string): Promise<number | undefined> {
-  const orientation = await exifr.orientation(uri.replace(/^file:\/\//, ''));
-  return typeof orientation === 'number' ? orientation : undefined;
 }
 
 /** A JPEG copy within the given bounds, re-encoded at full quality and without the source's metadata. */
