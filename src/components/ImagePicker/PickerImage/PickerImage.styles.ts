@@ -16,15 +16,5 @@ export const useStyles = createStyles((theme) => ({
     justifyContent: 'center',
   },
   filled: { flex: 1 },
-  picture: { width: '100%', height: '100%' },
-  cover: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: theme.colors.black,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  picture: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
 }));

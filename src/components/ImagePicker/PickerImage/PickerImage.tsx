@@ -1,8 +1,7 @@
-import { Image as ExpoImage } from 'expo-image';
-import { useCallback, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
+import { Image } from '@/components/Image';
 import { moderateScale, theme } from '@/theme';
 
 import { useStyles } from './PickerImage.styles';
@@ -11,33 +10,15 @@ export type PickerImageProps = { src?: string };
 
 export function PickerImage({ src }: PickerImageProps) {
   const styles = useStyles();
-  // Once the first load has ended, the cover stays away even when src changes.
-  const [hasLoaded, setHasLoaded] = useState(false);
-  const onLoadEnd = useCallback(() => setHasLoaded(true), []);
-
-  if (!src) {
-    return (
-      <View style={styles.empty} testID="picker-image-empty">
+  // One picture for the slot's whole life, so once a load has ended its cover
+  // stays away, even when the slot is emptied and filled again.
+  return (
+    <View style={src ? styles.filled : styles.empty} testID={src ? undefined : 'picker-image-empty'}>
+      <Image source={src} style={styles.picture} />
+      {src ? null : (
         <View style={styles.plusCircle}>
           {/* The set's default white would vanish on the white circle. */}
           <Icon name="plus" width={moderateScale(20)} height={moderateScale(20)} fill={theme.colors.darkSkyBlue} />
-        </View>
-      </View>
-    );
-  }
-  return (
-    <View style={styles.filled}>
-      <ExpoImage
-        source={{ uri: src }}
-        priority="high"
-        contentFit="cover"
-        style={styles.picture}
-        onLoadEnd={onLoadEnd}
-        testID="picker-image"
-      />
-      {hasLoaded ? null : (
-        <View style={styles.cover} testID="picker-image-cover">
-          <ActivityIndicator size="large" color={theme.colors.darkSkyBlue_12} />
         </View>
       )}
     </View>
