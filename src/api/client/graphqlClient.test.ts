@@ -1,6 +1,7 @@
 /** @jest-environment ./src/api/client/__fixtures__/nodeFetchEnvironment.js */
 /* eslint-disable @typescript-eslint/no-require-imports -- the modules load after the API host is set */
 import { gql, type ApolloClient } from '@apollo/client';
+import { inspect } from 'node:util';
 
 import type { ApiServer } from './__fixtures__/apiServer';
 
@@ -122,11 +123,14 @@ describe('answers 401', () => {
     server.expireAccessTokens();
     server.refreshAnswer(answer);
 
-    await expect(client.query({ query: FIRST, fetchPolicy: 'network-only' })).rejects.toThrow();
+    const failure = await client.query({ query: FIRST, fetchPolicy: 'network-only' }).catch((e: unknown) => e);
 
+    expect(failure).toBeInstanceOf(Error);
     expect(handleLogout).toHaveBeenCalledTimes(1);
     expect(sent('first')).toHaveLength(1);
     expect(await storedSession()).toEqual(before);
+    // Callers log what the operation fails with: it must not carry the refresh token sent.
+    expect(inspect(failure, { depth: 8 })).not.toContain(before!.refreshToken);
   });
 });
 

@@ -6,6 +6,7 @@ export {
   unauthorizedResponseHandler,
   isTokenRefreshRunning,
   REFRESH_PATH,
+  TokenRenewalError,
   type AuthTokenResponse,
   type RefreshTokenRequest,
 } from './tokenRefresh';

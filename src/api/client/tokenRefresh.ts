@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import { isAxiosError, type AxiosResponse } from 'axios';
 
 import { plainClient } from '@/api/rest/clients';
 import { API_HOST } from '@/config';
@@ -28,14 +28,36 @@ const waitForTurn = async () => {
   isRefreshing = true;
 };
 
+/** A failed renewal, with the answer's status but not the request, which holds the refresh token. */
+export class TokenRenewalError extends Error {
+  readonly status?: number;
+
+  constructor(message: string, status?: number) {
+    super(message);
+    this.name = 'TokenRenewalError';
+    this.status = status;
+  }
+}
+
+// Callers log and report what a renewal fails with; an axios error would carry the request
+// body (the refresh token) along with it.
+const postRefresh = async (body: RefreshTokenRequest) => {
+  try {
+    return await plainClient.post<AuthTokenResponse>(`${API_HOST}${REFRESH_PATH}`, body);
+  } catch (error) {
+    if (!isAxiosError(error)) throw error;
+    throw new TokenRenewalError(`The token renewal failed: ${error.message}`, error.response?.status);
+  }
+};
+
 const renew = async (): Promise<AxiosResponse<AuthTokenResponse>> => {
   const record = await secureStorage.getAuthData();
   if (record === undefined) throw new Error('The session record could not be read');
   const body: RefreshTokenRequest = { refreshToken: record?.refreshToken };
-  const answer = await plainClient.post<AuthTokenResponse>(`${API_HOST}${REFRESH_PATH}`, body);
+  const answer = await postRefresh(body);
   // An answer without a token would wipe the session and renew nothing: treat it as a failure.
   const token = answer.data?.token;
-  if (typeof token !== 'string' || !token) throw new Error('The token renewal answered without a token');
+  if (typeof token !== 'string' || !token) throw new TokenRenewalError('The token renewal answered without a token');
   await secureStorage.setAuthData(answer.data);
   return answer;
 };
