@@ -1,10 +1,9 @@
-import { View } from 'react-native';
-
+import { FormRadioGroupUI } from './FormRadioGroupUI';
 import { useFormRadioGroupLogic, type FormRadioGroupInput } from './useFormRadioGroupLogic';
 
 export type FormRadioGroupProps = FormRadioGroupInput;
 
 export function FormRadioGroup(props: FormRadioGroupProps) {
   const { radios } = useFormRadioGroupLogic(props);
-  return <View accessibilityRole="radiogroup">{radios}</View>;
+  return <FormRadioGroupUI radios={radios} />;
 }
