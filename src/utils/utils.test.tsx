@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
 import { Text, TextInput } from 'react-native';
 
 import { arraysEqual } from './arraysEqual';
@@ -80,15 +81,23 @@ test.each([
 
 test('setDefaultTextProps turns font scaling off unless a text asks for it', async () => {
   setDefaultTextProps();
+  const [wrappedText, wrappedInput] = [Text, TextInput];
   setDefaultTextProps(); // a second call must not wrap twice
+  expect([Text, TextInput]).toEqual([wrappedText, wrappedInput]);
+  const textRef = createRef<Text>();
+  const inputRef = createRef<TextInput>();
   await render(
     <>
-      <Text>plain</Text>
+      <Text ref={textRef}>plain</Text>
       <Text allowFontScaling>scaled</Text>
-      <TextInput placeholder="input" />
+      <TextInput ref={inputRef} placeholder="input" />
     </>,
   );
   expect(screen.getByText('plain').props.allowFontScaling).toBe(false);
   expect(screen.getByText('scaled').props.allowFontScaling).toBe(true);
   expect(screen.getByPlaceholderText('input').props.allowFontScaling).toBe(false);
+  // Refs still reach the components themselves (focus, measure).
+  expect(textRef.current).not.toBeNull();
+  expect(typeof inputRef.current?.focus).toBe('function');
+  expect(TextInput.State).toBeDefined();
 });
