@@ -66,6 +66,20 @@ describe('LoggedInStack', () => {
     await screen.findByText('HomeScreen');
   });
 
+  test('a retry dialog still open when the stack goes away goes with it', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const view = await mount([{ request: { query: MeDocument }, error: new Error('Network down') }]);
+    await screen.findByText('Network down');
+    await view.rerender(
+      <MockedProvider mocks={[]} devtools={{ enabled: false }}>
+        <GlobalModalProvider>
+          <NavigationContainer>{null}</NavigationContainer>
+        </GlobalModalProvider>
+      </MockedProvider>,
+    );
+    expect(screen.queryByText('Network down')).toBeNull();
+  });
+
   test('an unfinished setup opens on the onboarding form', async () => {
     await mount([me(false)]);
     await waitFor(() => expect(screen.getByText('UserRequiredDetailsScreen')).toBeTruthy());

@@ -1,15 +1,20 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useMeQuery } from '@/api/generated';
 import { useSetupInterceptors } from '@/api/rest';
-import { ModalType, useGlobalModalContext } from '@/components/GlobalModal';
+import { ModalType, useGlobalModalContext, type ModalProps } from '@/components/GlobalModal';
 import { useApiSyncOnAppStateChange } from '@/services/hub';
 import { usePushNotificationPermission } from '@/services/push';
 
 export function useLoggedInStackLogic() {
   const { t } = useTranslation('common');
-  const { showModal } = useGlobalModalContext();
+  const { store, showModal, hideModal } = useGlobalModalContext();
+  const shownRef = useRef<ModalProps | null>(null);
+  const storeRef = useRef(store);
+  useEffect(() => {
+    storeRef.current = store;
+  }, [store]);
   useSetupInterceptors();
   usePushNotificationPermission();
   useApiSyncOnAppStateChange();
@@ -20,7 +25,7 @@ export function useLoggedInStackLogic() {
   useEffect(() => {
     if (!error) return;
     console.log('me-user-error-LoggedInStack', error);
-    showModal(ModalType.ERROR, {
+    const props: ModalProps = {
       description: error.message,
       actionButton: {
         title: t('retry'),
@@ -28,8 +33,18 @@ export function useLoggedInStackLogic() {
           refetch().catch(() => undefined);
         },
       },
-    });
+    };
+    shownRef.current = props;
+    showModal(ModalType.ERROR, props);
   }, [error, refetch, showModal, t]);
+
+  // A stack that goes away (a logout meanwhile) takes its still-open retry dialog with it.
+  useEffect(
+    () => () => {
+      if (shownRef.current && storeRef.current.modalProps === shownRef.current) hideModal();
+    },
+    [hideModal],
+  );
 
   const myUser = data?.myUser;
   return {
