@@ -1,0 +1,41 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { FirstLaunchProvider } from '@/app/FirstLaunchContext';
+import { AuthProvider } from '@/services/auth';
+import { secureStorage } from '@/services/storage';
+
+import { AppNavigation } from './AppNavigation';
+
+jest.mock('@/app/SplashScreen', () => {
+  const { Text } = require('react-native');
+  return { SplashScreen: () => <Text>splash</Text> };
+});
+jest.mock('@/platform/webview', () => ({ PageView: () => null }));
+
+const mount = (isFirstLaunchDone: boolean) => (
+  <AuthProvider>
+    <FirstLaunchProvider value={{ isFirstLaunchDone }}>
+      <AppNavigation />
+    </FirstLaunchProvider>
+  </AuthProvider>
+);
+
+describe('AppNavigation', () => {
+  test('the session is read only once the first-launch step is done', async () => {
+    const read = jest.spyOn(secureStorage, 'getAuthData').mockResolvedValue(null);
+    const view = await render(mount(false));
+    expect(screen.getByText('splash')).toBeTruthy();
+    expect(read).not.toHaveBeenCalled();
+    await view.rerender(mount(true));
+    await screen.findByText('WelcomeScreen');
+    expect(read).toHaveBeenCalledTimes(1);
+  });
+
+  test('a session record that cannot be read leads to the welcome screen, not a lasting splash', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(secureStorage, 'getAuthData').mockResolvedValue(undefined);
+    await render(mount(true));
+    await screen.findByText('WelcomeScreen');
+    expect(screen.queryByText('splash')).toBeNull();
+  });
+});
