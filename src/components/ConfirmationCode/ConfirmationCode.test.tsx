@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { TextInput } from 'react-native';
 
 import { ConfirmationCode } from './ConfirmationCode';
 
@@ -30,6 +31,18 @@ describe('ConfirmationCode', () => {
     expect(input().props.maxLength).toBe(4);
     expect([0, 1, 2, 3].map((i) => screen.getByTestId(`confirmation-code-cell-${i}`))).toHaveLength(4);
     expect(screen.getByText('4')).toBeTruthy();
+  });
+
+  test.each([
+    ['the last character', '123', '1234', 1],
+    ['a character short of full', '12', '123', 0],
+  ])('typing %s gives up the focus accordingly', async (_name, initial, typed, blurs) => {
+    // The mocked input's blur is shared by every input: count from here on.
+    const blur = jest.spyOn(TextInput.prototype, 'blur');
+    await render(<Host initial={initial} onChange={jest.fn()} />);
+    blur.mockClear();
+    await fireEvent.changeText(input(), typed);
+    expect(blur).toHaveBeenCalledTimes(blurs);
   });
 
   test.each([
