@@ -11,7 +11,9 @@ export function useAppLogic() {
 
   // Once per launch, side by side; none waits for another.
   useEffect(() => {
-    runFirstLaunchStep().finally(() => setIsFirstLaunchDone(true));
+    runFirstLaunchStep()
+      .catch((error) => console.log('First launch error:', error))
+      .finally(() => setIsFirstLaunchDone(true));
     runTrackingConsentStep().catch((error) => console.log('Tracking consent error:', error));
   }, []);
   // The push-tap listeners, started on the first mount beside the two steps above.
