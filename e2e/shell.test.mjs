@@ -133,3 +133,27 @@ test('refusing location shows the gate over the app', async () => {
     await close();
   }
 });
+
+test('a failed user load shows the error dialog over the splash; Retry leads on to the tabs', async () => {
+  const { page, close } = await newPage();
+  try {
+    let failures = 1;
+    await page.route('**/graphql', async (route) => {
+      const body = route.request().postDataJSON?.() ?? {};
+      if (body.operationName === 'me' && failures > 0) {
+        failures -= 1;
+        await route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ message: 'down' }) });
+        return;
+      }
+      await route.continue();
+    });
+    await openSignedIn(page);
+    await page.getByText('Error Message').waitFor({ timeout: 20000 });
+    assert.equal(await page.getByText('HomeScreen', { exact: true }).count(), 0);
+    await page.getByText('Retry', { exact: false }).click();
+    await page.getByText('HomeScreen', { exact: true }).waitFor({ timeout: 20000 });
+    assert.equal(await page.getByText('Error Message').count(), 0);
+  } finally {
+    await close();
+  }
+});
