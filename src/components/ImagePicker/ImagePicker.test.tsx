@@ -3,6 +3,7 @@ import exifr from 'exifr/dist/lite.umd.js';
 import { File } from 'expo-file-system';
 import { ImageManipulator } from 'expo-image-manipulator';
 import * as ExpoImagePicker from 'expo-image-picker';
+import * as MediaLibrary from 'expo-media-library/legacy';
 import { Alert } from 'react-native';
 
 import '@/i18n';
@@ -22,12 +23,14 @@ jest.mock('expo-image-manipulator', () => ({
   SaveFormat: { JPEG: 'jpeg' },
 }));
 jest.mock('exifr/dist/lite.umd.js', () => ({ __esModule: true, default: { orientation: jest.fn() } }));
+jest.mock('expo-media-library/legacy', () => ({ requestPermissionsAsync: jest.fn(), saveToLibraryAsync: jest.fn() }));
 jest.mock('expo-image', () => ({ Image: jest.fn(() => null) }));
 jest.mock('expo-file-system', () => ({ File: jest.fn(), FileMode: { ReadOnly: 'r' } }));
 
 const picker = jest.mocked(ExpoImagePicker);
 const orientation = jest.mocked(exifr.orientation);
 const manipulate = jest.mocked(ImageManipulator.manipulate);
+const library = jest.mocked(MediaLibrary);
 const saveAsync = jest.fn();
 const readBytes = jest.fn();
 const closeFile = jest.fn();
@@ -36,13 +39,16 @@ const headOf = (uri: string) => Object.assign(new Uint8Array(4), { uri });
 const uriOf = (data: unknown) => (data as { uri: string }).uri;
 
 const UPRIGHT = 'file:///cache/ImageManipulator/upright.jpg';
-const shot = (n: number) => ({
+// Exactly at the size limit, so only a turned shot needs a copy.
+const shot = (n: number, width = 1920, height = 1080) => ({
   uri: `file:///photos/shot${n}.jpg`,
-  width: 4032,
-  height: 3024,
+  width,
+  height,
   fileName: `shot${n}.jpg`,
   mimeType: 'image/jpeg',
 });
+
+let context: { rotate: jest.Mock; resize: jest.Mock; renderAsync: jest.Mock };
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -56,8 +62,10 @@ beforeEach(() => {
         open: () => ({ size: 5_000_000, readBytes: (n: number) => (readBytes(n), headOf(String(uri))), close: closeFile }),
       }) as never,
   );
+  library.requestPermissionsAsync.mockResolvedValue({ granted: true } as never);
+  library.saveToLibraryAsync.mockResolvedValue();
   saveAsync.mockResolvedValue({ uri: UPRIGHT });
-  const context = {
+  context = {
     rotate: jest.fn().mockReturnThis(),
     resize: jest.fn().mockReturnThis(),
     renderAsync: jest.fn().mockResolvedValue({ width: 4032, height: 3024, saveAsync }),
@@ -217,6 +225,75 @@ describe('ImagePicker pick path', () => {
     await act(async () => {});
     expect(onPick).not.toHaveBeenCalled();
     if (!alert) expect(Alert.alert).not.toHaveBeenCalled();
+  });
+});
+
+describe('ImagePicker saving and size limit', () => {
+  const warn = () => jest.spyOn(console, 'warn').mockImplementation(() => {});
+
+  test.each<[string, string, () => void, boolean, string | null]>([
+    ['a camera shot is saved to photos', 'Take a photo with camera', () => {}, true, null],
+    [
+      'refused access keeps the shot unsaved',
+      'Take a photo with camera',
+      () => library.requestPermissionsAsync.mockResolvedValue({ granted: false } as never),
+      false,
+      'Camera shot not saved: no access to photos',
+    ],
+    [
+      'a failed save keeps the shot',
+      'Take a photo with camera',
+      () => library.saveToLibraryAsync.mockRejectedValue(new Error('no space left')),
+      true,
+      'Camera shot not saved to photos',
+    ],
+    [
+      'a library pick is not saved again',
+      'Pick from library',
+      () => picker.launchImageLibraryAsync.mockResolvedValue({ canceled: false, assets: [shot(1)] } as never),
+      false,
+      null,
+    ],
+  ])('%s, and the pick goes on', async (_name, button, arrange, saved, warning) => {
+    const consoleWarn = warn();
+    arrange();
+    const { onPick } = await renderSlot();
+    await choose(button);
+    await waitFor(() => expect(onPick).toHaveBeenCalledTimes(1));
+    expect(onPick).toHaveBeenCalledWith([{ uri: shot(1).uri, name: 'shot1.jpg', type: 'image/jpeg' }], undefined);
+    expect(library.saveToLibraryAsync.mock.calls).toEqual(saved ? [[shot(1).uri]] : []);
+    if (button === 'Pick from library') expect(library.requestPermissionsAsync).not.toHaveBeenCalled();
+    else expect(library.requestPermissionsAsync).toHaveBeenCalledWith(true);
+    expect(consoleWarn.mock.calls).toEqual(warning ? [[warning]] : []);
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
+
+  // The resizer reports the picture as 4032 x 3024; fitting it within 1920 x 1080 gives 1440 x 1080.
+  test.each<[string, string, number, number, number]>([
+    ['an oversize camera shot', 'Take a photo with camera', 1, 4032, 3024],
+    ['an oversize library photo', 'Pick from library', 1, 4032, 3024],
+    ['a turned oversize shot', 'Take a photo with camera', 6, 4032, 3024],
+    ['a photo of unknown size', 'Pick from library', 1, 0, 0],
+  ])('%s is capped to 1920 x 1080', async (_name, button, tag, width, height) => {
+    const big = shot(1, width, height);
+    picker.launchCameraAsync.mockResolvedValue({ canceled: false, assets: [big] } as never);
+    picker.launchImageLibraryAsync.mockResolvedValue({ canceled: false, assets: [big] } as never);
+    orientation.mockResolvedValue(tag);
+    const { onPick } = await renderSlot();
+    await choose(button);
+    await waitFor(() => expect(onPick).toHaveBeenCalledTimes(1));
+    expect(onPick.mock.calls[0][0]).toEqual([{ uri: UPRIGHT, name: 'shot1.jpg', type: 'image/jpeg' }]);
+    expect(context.resize.mock.calls).toEqual([[{ width: 1440, height: 1080 }]]);
+    expect(saveAsync).toHaveBeenCalledWith({ format: 'jpeg', compress: 1 });
+  });
+
+  it('leaves a photo within the limit untouched', async () => {
+    picker.launchImageLibraryAsync.mockResolvedValue({ canceled: false, assets: [shot(1, 1080, 1080)] } as never);
+    const { onPick } = await renderSlot();
+    await choose('Pick from library');
+    await waitFor(() => expect(onPick).toHaveBeenCalledTimes(1));
+    expect(onPick.mock.calls[0][0][0].uri).toBe(shot(1).uri);
+    expect(manipulate).not.toHaveBeenCalled();
   });
 });
 

@@ -1,4 +1,4 @@
-import { readOrientation, resizeImage, type PickerAsset } from '@/platform/imagePicker';
+import { readOrientation, resizeImage, type PickerAsset, type PickerLaunchOptions } from '@/platform/imagePicker';
 
 import { DEFAULT_MAX_HEIGHT, DEFAULT_MAX_WIDTH, ORIENTATIONS_TO_STRAIGHTEN } from './imagePickerConstants';
 import type { PickedImage } from './ImagePicker.types';
@@ -46,11 +46,27 @@ async function orientationOf(uri: string): Promise<number | undefined> {
   }
 }
 
-export async function toPickedImage(asset: PickerAsset): Promise<PickedImage> {
+export type SizeLimit = Pick<PickerLaunchOptions, 'maxWidth' | 'maxHeight'>;
+
+// An unknown size counts as too large: the resizer measures the picture itself and never scales up.
+const fitsWithin = ({ width, height }: PickerAsset, limit: SizeLimit) =>
+  width > 0 && height > 0 && width <= limit.maxWidth && height <= limit.maxHeight;
+
+/** The picture as handed to the caller: upright, and no larger than the limit. */
+export async function toPickedImage(asset: PickerAsset, limit: SizeLimit): Promise<PickedImage> {
   const orientation = await orientationOf(asset.uri);
-  const upright = await rotateImageIfNeeded(asset.uri, orientation, asset.width, asset.height);
-  return { uri: upright ?? asset.uri, name: asset.fileName, type: asset.type };
+  const upright = await rotateImageIfNeeded(
+    asset.uri,
+    orientation,
+    Math.min(asset.width || limit.maxWidth, limit.maxWidth),
+    Math.min(asset.height || limit.maxHeight, limit.maxHeight),
+  );
+  const copy =
+    upright ??
+    (fitsWithin(asset, limit) ? undefined : await rotateAndResizeImage(asset.uri, 0, limit.maxWidth, limit.maxHeight));
+  return { uri: copy ?? asset.uri, name: asset.fileName, type: asset.type };
 }
 
 /** Every asset at once; the list keeps the order of the assets. */
-export const toPickedImages = (assets: PickerAsset[]) => Promise.all(assets.map(toPickedImage));
+export const toPickedImages = (assets: PickerAsset[], limit: SizeLimit) =>
+  Promise.all(assets.map((asset) => toPickedImage(asset, limit)));

@@ -31,7 +31,7 @@ export function useImagePickerLogic({ options, onPick, selectionLimit }: ImagePi
       }
       // No assets: the user cancelled.
       if (!response.assets?.length) return;
-      const picked = await toPickedImages(response.assets);
+      const picked = await toPickedImages(response.assets, CAMERA_OPTIONS);
       await onPick(picked, image);
     },
     [onPick, image],
