@@ -38,7 +38,8 @@ export async function applyUserUpdate(store: Store, user: UserRecord, input: Inp
     const age = ageOf(next.birthdate as string)!;
     if (age < 18 || age > 120) fail('You must be at least 18 years old.');
   }
-  if (next.phoneNumber != null && !/^\+[1-9]\d{5,14}$/.test(next.phoneNumber as string)) {
+  // The app sends the number as typed after "+" and the calling code, so spaces and the like stay in.
+  if (next.phoneNumber != null && !/^\+[1-9]\d{5,14}$/.test((next.phoneNumber as string).replace(/[\s().-]/g, ''))) {
     fail('The phone number must be "+", the country code and the number.');
   }
   if (next.phoneCountryCode != null && !/^[A-Z]{2}$/.test(next.phoneCountryCode as string)) {
