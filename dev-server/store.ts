@@ -181,6 +181,9 @@ export function distanceKm(aLat: number, aLon: number, bLat: number, bLon: numbe
 
 const KM_PER_MILE = 1.609344;
 
+/** The app's age slider ends here and shows it as "60+": no upper bound. */
+export const AGE_RANGE_TOP = 60;
+
 /** Whom a person looks for; non-binary people are not asked their orientation and see everyone. */
 function seeks(viewer: UserRecord, other: UserRecord): boolean {
   if (!other.gender) return false;
@@ -333,7 +336,7 @@ export class Store {
       const age = ageOf(other.birthdate);
       if (age == null) return false;
       if (viewer.seekFromAge != null && age < viewer.seekFromAge) return false;
-      if (viewer.seekToAge != null && age > viewer.seekToAge) return false;
+      if (viewer.seekToAge != null && viewer.seekToAge < AGE_RANGE_TOP && age > viewer.seekToAge) return false;
       if (signs && !signs.has(zodiacOf(other.birthdate) ?? '')) return false;
       const distance = this.distance(viewer, other);
       return range == null || distance == null || distance <= range;

@@ -1,0 +1,43 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { Store, ageOf, type UserRecord } from './store';
+
+function birthdateAt(age: number): string {
+  return `${new Date().getUTCFullYear() - age - 1}-06-15`;
+}
+
+test('the top of the age range, 60, also takes in everyone older', () => {
+  const store = new Store();
+  const person = (email: string, fields: Partial<UserRecord>) => {
+    const user = store.createUser(email, 'x', {
+      name: 'P',
+      phoneNumber: '+31612345678',
+      latitude: 52.37,
+      longitude: 4.89,
+      seekFromAge: 18,
+      seekToAge: 60,
+      ...fields,
+    });
+    user.mediaIds = ['m1', 'm2'];
+    return user;
+  };
+  const woman = (age: number) =>
+    person(`w${age}@example.org`, { gender: 'FEMALE', orientation: 'HETEROSEXUAL', birthdate: birthdateAt(age) });
+  const women = [woman(30), woman(59), woman(61), woman(75)];
+  const ages = (seekToAge: number) => {
+    const man = person(`m${seekToAge}@example.org`, {
+      gender: 'MALE',
+      orientation: 'HETEROSEXUAL',
+      birthdate: birthdateAt(40),
+      seekToAge,
+    });
+    return store
+      .suggestions(man, 10, [])
+      .items.filter((u) => women.includes(u))
+      .map((u) => ageOf(u.birthdate)!)
+      .sort((a, b) => a - b);
+  };
+  assert.deepEqual(ages(59), [30, 59]);
+  assert.deepEqual(ages(60), [30, 59, 61, 75]);
+});
