@@ -205,6 +205,29 @@ describe('accounts', () => {
       assert.equal(res.body.message, message, path);
     }
   });
+  test('a reset code sets a new password once', async () => {
+    const email = 'alex.46@tandeo.test';
+    assert.equal((await post('/user_reset_passwords', { email: 'nobody@example.org' })).status, 404);
+    assert.equal((await post('/user_reset_passwords', { email })).status, 204);
+    const { reset } = (await get(`/__test/codes?email=${encodeURIComponent(email)}`)).body;
+    assert.match(reset, /^\d{6}$/);
+    const check = async (code: string) =>
+      (await get(`/user_reset_passwords/email/${encodeURIComponent(email)}/code/${code}/check`)).body;
+    assert.deepEqual(await check(reset === '000000' ? '111111' : '000000'), { valid: false });
+    assert.deepEqual(await check(reset), { valid: true });
+
+    const weak = await post('/users/password/reset', { email, plainPassword: 'short', verificationCode: reset });
+    assert.deepEqual([weak.status, weak.body.message], [400, 'Your password does not meet the requirements.']);
+    assert.equal(
+      (await post('/users/password/reset', { email, plainPassword: 'N3wPassword', verificationCode: reset })).status,
+      204,
+    );
+    assert.equal((await post('/auth', { email, password: 'tandeo-demo' })).status, 401);
+    await signIn(email, 'N3wPassword');
+    assert.deepEqual(await check(reset), { valid: false });
+    const again = await post('/users/password/reset', { email, plainPassword: 'An0therPass', verificationCode: reset });
+    assert.equal(again.status, 400);
+  });
 });
 
 describe('a date proposal accepted becomes a chat', () => {
@@ -391,6 +414,67 @@ describe('cursor paging', () => {
       hasNext = page.pageInfo.hasNextPage;
     }
     assert.ok(seenIds.length >= 8, `only ${seenIds.length} suggestions`);
+  });
+});
+
+describe('leaving a chat and reporting someone', () => {
+  test('the hub tells both sides, and the chat and the like are gone', async () => {
+    const emma = await signIn('demo.woman@tandeo.test');
+    const lucas = await signIn('lucas.26@tandeo.test');
+    const maud = await signIn('maud.18@tandeo.test');
+    const [emmaId, lucasId, maudId] = await Promise.all(
+      [emma, lucas, maud].map(async (who) => (await ok(who.token, ME)).myUser.id as string),
+    );
+    const hubs = await Promise.all(
+      [emma, lucas, maud].map((who) => openHub(who.mercureToken, ['/general', who.mercureTopic])),
+    );
+    const [emmaHub, lucasHub, maudHub] = hubs;
+
+    const ROWS =
+      'query ChatUsers($user: String) { chatUsers(user: $user, first: 30) { edges { node { id chat { id interlocutor { id } } } } } }';
+    const rows = async (who: { token: string }, id: string) =>
+      (await ok(who.token, ROWS, { user: id })).chatUsers.edges.map((e: Json) => e.node);
+    const row = (await rows(emma, emmaId)).find((r: Json) => r.chat.interlocutor.id === lucasId);
+    const chatId = row.chat.id;
+    await ok(
+      emma.token,
+      'mutation deleteChatUser($input: deleteChatUserInput!) { deleteChatUser(input: $input) { chatUser { id } } }',
+      {
+        input: { id: row.id },
+      },
+    );
+    for (const hub of [emmaHub, lucasHub]) {
+      assert.deepEqual(await hub.next((m) => m.type === 'ChatUser'), {
+        type: 'ChatUser',
+        action: 'DELETE',
+        chat: chatId,
+      });
+    }
+    assert.ok(!(await rows(lucas, lucasId)).some((r: Json) => r.chat.id === chatId));
+    const write = await gql(
+      lucas.token,
+      'mutation createChatMessage($input: createChatMessageInput!) { createChatMessage(input: $input) { chatMessage { id } } }',
+      { input: { chat: chatId, message: 'still there?' } },
+    );
+    assert.equal(write.errors?.[0].message, 'Chat not found.');
+
+    const LIKES =
+      'query incomingLikes($limit: Int!) { incomingLikes(limit: $limit) { totalCount edges { node { fromUser { id } } } } }';
+    const likers = async () =>
+      (await ok(emma.token, LIKES, { limit: 30 })).incomingLikes.edges.map((e: Json) => e.node.fromUser.id);
+    assert.ok((await likers()).includes(maudId));
+    await ok(
+      emma.token,
+      'mutation reportProfile($input: createUserReportInput!) { createUserReport(input: $input) { clientMutationId } }',
+      {
+        input: { reportedUser: maudId, reason: 'FakeProfile', type: 'PROFILE' },
+      },
+    );
+    assert.deepEqual(await emmaHub.next((m) => m.type === 'User'), { type: 'User', action: 'BLOCK', user: maudId });
+    assert.deepEqual(await maudHub.next((m) => m.type === 'User'), { type: 'User', action: 'BLOCK', user: emmaId });
+    assert.ok(!(await likers()).includes(maudId));
+
+    hubs.forEach((hub) => hub.close());
   });
 });
 
