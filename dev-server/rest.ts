@@ -23,7 +23,7 @@ export interface RestContext {
   authenticate(req: IncomingMessage): Promise<UserRecord>;
 }
 
-/** The codes the real server would e-mail; this stand-in keeps the last one per address. */
+/** The codes the real server would e-mail; this stand-in prints them (its console is the developer's inbox). */
 export class Mailbox {
   private readonly verification = new Map<string, SentCode>();
   private readonly reset = new Map<string, SentCode>();
@@ -39,8 +39,8 @@ export class Mailbox {
       attempts: 0,
       used: false,
     });
-    // Codes stay off the console; with --test, GET /__test/codes hands them to tests.
-    console.log(`[mail] a ${kind} code was e-mailed to ${email}`);
+    // A development tool only: the console stands in for the mail, and GET /__test/codes hands them to tests.
+    console.log(`[mail] ${kind} code for ${email}: ${code}`);
   }
 
   /** Checks a code; a code that was guessed wrong too often can no longer be used. */
