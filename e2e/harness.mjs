@@ -91,3 +91,30 @@ export async function openPage(context, url) {
   await page.goto(url);
   return { page, errors };
 }
+
+export const DEMO_PASSWORD = process.env.TANDEO_DEMO_PASSWORD || 'tandeo-demo';
+
+/** Signs a seeded account in through the stand-in's REST endpoint and resolves the session record. */
+export async function signIn(serverUrl, email, password = DEMO_PASSWORD) {
+  const response = await fetch(`${serverUrl}/auth`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email, password }),
+  });
+  if (response.status !== 200) throw new Error(`sign-in of ${email} answered ${response.status}`);
+  return response.json();
+}
+
+/**
+ * Opens the app at `path` with `session` stored as a later launch would find it
+ * (a first launch drops any stored session).
+ */
+export async function openWithSession(page, serverUrl, session, path = '/') {
+  await page.goto(serverUrl);
+  await page.evaluate((auth) => {
+    localStorage.clear();
+    localStorage.setItem('AUTH_DATA', JSON.stringify(auth));
+    localStorage.setItem('IS_FIRST_LAUNCH', JSON.stringify({ isFirstLaunch: false }));
+  }, session);
+  await page.goto(`${serverUrl}${path}`);
+}

@@ -2,10 +2,9 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 
-import { launchBrowser, startServer } from './harness.mjs';
+import { launchBrowser, openWithSession, signIn as signInAt, startServer } from './harness.mjs';
 
 const LOCATION = { latitude: 48.137, longitude: 11.575 };
-const PASSWORD = 'tandeo-demo';
 const BULLET_OFF = '[data-testid="tab-icon-tabConversations"]';
 const BULLET_ON = '[data-testid="tab-icon-tabConversationsWithBullet"]';
 
@@ -25,7 +24,7 @@ async function post(path, body) {
   return response.status === 204 ? null : response.json();
 }
 
-const signIn = (email) => post('/auth', { email, password: PASSWORD });
+const signIn = (email) => signInAt(server.url, email);
 
 async function graphql(token, query, variables = {}) {
   const response = await fetch(`${server.url}/graphql`, {
@@ -65,13 +64,7 @@ async function openApp(path = '/') {
     if (response.url().includes('/.well-known/mercure')) hub.push(response.status());
   });
   const session = await signIn('demo.woman@tandeo.test');
-  await page.goto(server.url);
-  await page.evaluate((auth) => {
-    localStorage.clear();
-    localStorage.setItem('AUTH_DATA', JSON.stringify(auth));
-    localStorage.setItem('IS_FIRST_LAUNCH', JSON.stringify({ isFirstLaunch: false }));
-  }, session);
-  await page.goto(`${server.url}${path}`);
+  await openWithSession(page, server.url, session, path);
   await page.getByText('HomeScreen', { exact: true }).waitFor({ timeout: 20000 });
   await until(() => hub.includes(200), 'the hub stream');
   return { page, hub };

@@ -2,7 +2,7 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 
-import { launchBrowser, startServer } from './harness.mjs';
+import { launchBrowser, openWithSession, signIn, startServer } from './harness.mjs';
 
 const LOCATION = { latitude: 48.137, longitude: 11.575 };
 const TABS = ['Home', 'Favourites', 'Conversations', 'Settings', 'Profile'];
@@ -37,26 +37,10 @@ async function newPage({ allowLocation = true } = {}) {
   return { page, errors, close: () => page.close() };
 }
 
-async function signIn() {
-  const response = await fetch(`${server.url}/auth`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: 'demo.woman@tandeo.test', password: 'tandeo-demo' }),
-  });
-  assert.equal(response.status, 200);
-  return response.json();
-}
-
 /** Opens the app with a stored session on a later launch (a first launch would drop it). */
 async function openSignedIn(page, path = '/') {
-  const session = await signIn();
-  await page.goto(server.url);
-  await page.evaluate((auth) => {
-    localStorage.clear();
-    localStorage.setItem('AUTH_DATA', JSON.stringify(auth));
-    localStorage.setItem('IS_FIRST_LAUNCH', JSON.stringify({ isFirstLaunch: false }));
-  }, session);
-  await page.goto(`${server.url}${path}`);
+  const session = await signIn(server.url, 'demo.woman@tandeo.test');
+  await openWithSession(page, server.url, session, path);
 }
 
 test('a first launch lands on the signed-out stack and drops any old session', async () => {
