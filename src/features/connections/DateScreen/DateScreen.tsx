@@ -1,18 +1,4 @@
-import { StyleSheet, Text } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-
-import { theme } from '@/theme';
+import { placeholderScreen } from '@/features/PlaceholderScreen';
 
 // Stands in for the screen until it is built.
-export function DateScreen() {
-  return (
-    <SafeAreaView style={styles.container}>
-      <Text style={styles.title}>DateScreen</Text>
-    </SafeAreaView>
-  );
-}
-
-const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: theme.colors.black },
-  title: { ...theme.textVariants.font20Bold, color: theme.colors.white, textAlign: 'center', marginTop: 40 },
-});
+export const DateScreen = placeholderScreen('DateScreen');

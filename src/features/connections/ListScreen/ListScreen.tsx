@@ -1,17 +1,4 @@
-import { StyleSheet, Text } from 'react-native';
-
-import { TabScreenWrapper } from '@/components/TabScreenWrapper';
-import { theme } from '@/theme';
+import { placeholderScreen } from '@/features/PlaceholderScreen';
 
 // Stands in for the tab until its screen is built.
-export function ListScreen() {
-  return (
-    <TabScreenWrapper>
-      <Text style={styles.title}>ListScreen</Text>
-    </TabScreenWrapper>
-  );
-}
-
-const styles = StyleSheet.create({
-  title: { ...theme.textVariants.font20Bold, color: theme.colors.white, textAlign: 'center', marginTop: 40 },
-});
+export const ListScreen = placeholderScreen('ListScreen', { tab: true });
