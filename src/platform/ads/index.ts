@@ -2,7 +2,7 @@ import type { AdsFacility } from './types';
 
 export type { AdsFacility } from './types';
 
-// This build ships without an ads and attribution SDK, so every call is a no-op.
+// This build ships without an ads and attribution SDK, on phones and on the web alike, so every call is a no-op.
 export const ads: AdsFacility = {
   available: false,
   initialize: async () => undefined,
