@@ -80,6 +80,15 @@ describe('LoggedInStack', () => {
     expect(screen.queryByText('Network down')).toBeNull();
   });
 
+  test('an answer without the user offers Retry instead of a lasting splash', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await mount([{ request: { query: MeDocument }, result: { data: { myUser: null } } }, me(true)]);
+    await screen.findByText('Retry');
+    expect(screen.getByText('splash')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Retry'));
+    await screen.findByText('HomeScreen');
+  });
+
   test('an unfinished setup opens on the onboarding form', async () => {
     await mount([me(false)]);
     await waitFor(() => expect(screen.getByText('UserRequiredDetailsScreen')).toBeTruthy());

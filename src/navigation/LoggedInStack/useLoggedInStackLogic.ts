@@ -20,13 +20,17 @@ export function useLoggedInStackLogic() {
   useApiSyncOnAppStateChange();
 
   const { data, loading, error, refetch } = useMeQuery({ notifyOnNetworkStatusChange: true });
+  // An answer without the user would leave the splash up just as a failure would.
+  const answeredEmpty = !loading && !error && data !== undefined && !data.myUser;
 
   // A failed `me` would otherwise leave the splash up for good: offer a way to try again.
   useEffect(() => {
-    if (!error) return;
-    console.log('me-user-error-LoggedInStack', error);
+    if (!error && !answeredEmpty) return;
+    if (error) console.log('me-user-error-LoggedInStack', error);
+    else console.log('me-user-error-LoggedInStack', 'no user in the answer');
     const props: ModalProps = {
-      description: error.message,
+      // Without a message of its own the dialog keeps its default body.
+      ...(error ? { description: error.message } : {}),
       actionButton: {
         title: t('retry'),
         onPress: () => {
@@ -36,7 +40,7 @@ export function useLoggedInStackLogic() {
     };
     shownRef.current = props;
     showModal(ModalType.ERROR, props);
-  }, [error, refetch, showModal, t]);
+  }, [error, answeredEmpty, refetch, showModal, t]);
 
   // A stack that goes away (a logout meanwhile) takes its still-open retry dialog with it.
   useEffect(
