@@ -2,7 +2,7 @@ import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 
 // Loading the root first creates the process-wide services and starts crash reporting.
-import { HeadlessCheck } from '@/app/HeadlessCheck';
+import { HeadlessCheck } from '@/shell/HeadlessCheck';
 import { i18n } from '@/i18n';
 import { setDefaultTextProps } from '@/utils';
 

@@ -1,32 +1,36 @@
-import { SplashScreen } from '@/app/SplashScreen';
-import { WebViewScreen } from '@/app/WebViewScreen';
-import { AuthScreen } from '@/features/account/AuthScreen';
-import { NewPasswordScreen } from '@/features/account/NewPasswordScreen';
-import { ResetPasswordScreen } from '@/features/account/ResetPasswordScreen';
-import { WelcomeScreen } from '@/features/account/WelcomeScreen';
-import { ConversationsScreen } from '@/features/connections/ConversationsScreen';
-import { ListScreen } from '@/features/connections/ListScreen';
-import { FeedbackScreen } from '@/features/deck/FeedbackScreen';
-import { HomeScreen } from '@/features/deck/HomeScreen';
-import { BasicInfoScreen } from '@/features/profile/BasicInfoScreen';
-import { ProfileEditScreen } from '@/features/profile/ProfileEditScreen';
-import { ProfileScreen } from '@/features/profile/ProfileScreen';
-import { SettingsScreen } from '@/features/profile/SettingsScreen';
+import { SplashScreen } from '@/shell/SplashScreen';
+import { WebViewScreen } from '@/shell/WebViewScreen';
+
+import { areaLoaders } from './areas';
+import { lazyArea } from './lazyArea';
+
+// One chunk per feature area, so that reaching an area is one request.
+const account = lazyArea('account', areaLoaders.account);
+const connections = lazyArea('connections', areaLoaders.connections);
+const deck = lazyArea('deck', areaLoaders.deck);
+const profile = lazyArea('profile', areaLoaders.profile);
 
 /** The screen roots that the navigators register. */
 export const Screens = {
-  AuthScreen,
-  BasicInfoScreen,
-  ConversationsScreen,
-  FeedbackScreen,
-  HomeScreen,
-  ListScreen,
-  NewPasswordScreen,
-  ProfileEditScreen,
-  ProfileScreen,
-  ResetPasswordScreen,
-  SettingsScreen,
+  AcceptProposalScreen: connections('AcceptProposalScreen'),
+  AuthScreen: account('AuthScreen'),
+  BasicInfoScreen: profile('BasicInfoScreen'),
+  ConversationsScreen: connections('ConversationsScreen'),
+  DateScreen: connections('DateScreen'),
+  FeedbackScreen: deck('FeedbackScreen'),
+  HomeScreen: deck('HomeScreen'),
+  ImagePreviewScreen: profile('ImagePreviewScreen'),
+  ListProfilePreviewScreen: connections('ListProfilePreviewScreen'),
+  ListScreen: connections('ListScreen'),
+  NewPasswordScreen: account('NewPasswordScreen'),
+  ProfileEditScreen: profile('ProfileEditScreen'),
+  ProfilePreviewScreen: profile('ProfilePreviewScreen'),
+  ProfileScreen: profile('ProfileScreen'),
+  ResetPasswordScreen: account('ResetPasswordScreen'),
+  SettingsScreen: profile('SettingsScreen'),
   SplashScreen,
+  UserRequiredDetailsScreen: account('UserRequiredDetailsScreen'),
   WebViewScreen,
-  WelcomeScreen,
+  WelcomeScreen: account('WelcomeScreen'),
+  WelcomeWizardStack: account('WelcomeWizardStack'),
 };

@@ -1,12 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { FirstLaunchProvider } from '@/app/FirstLaunchContext';
+import { FirstLaunchProvider } from '@/shell/FirstLaunchContext';
 import { AuthProvider } from '@/services/auth';
 import { secureStorage } from '@/services/storage';
 
 import { AppNavigation } from './AppNavigation';
 
-jest.mock('@/app/SplashScreen', () => {
+jest.mock('@/shell/SplashScreen', () => {
   const { Text } = require('react-native');
   return { SplashScreen: () => <Text>splash</Text> };
 });

@@ -1,6 +1,6 @@
 import { DarkTheme, NavigationContainer, type Theme as NavigationTheme } from '@react-navigation/native';
 
-import { useFirstLaunchContext } from '@/app/FirstLaunchContext';
+import { useFirstLaunchContext } from '@/shell/FirstLaunchContext';
 import { useAuthContext, useAuthStatus } from '@/services/auth';
 import { theme } from '@/theme';
 

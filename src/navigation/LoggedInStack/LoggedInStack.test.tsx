@@ -21,7 +21,7 @@ jest.mock('@/services/push', () => ({
   pushNotification: { setBackgroundMessageHandler: jest.fn() },
   usePushNotificationPermission: jest.fn(),
 }));
-jest.mock('@/app/SplashScreen', () => {
+jest.mock('@/shell/SplashScreen', () => {
   const { Text } = require('react-native');
   return { SplashScreen: () => <Text>splash</Text> };
 });

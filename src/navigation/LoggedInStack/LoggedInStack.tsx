@@ -1,12 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { UserRequiredDetailsScreen } from '@/features/account/UserRequiredDetailsScreen';
-import { WelcomeWizardStack } from '@/features/account/WelcomeWizardStack';
-import { AcceptProposalScreen } from '@/features/connections/AcceptProposalScreen';
-import { DateScreen } from '@/features/connections/DateScreen';
-import { ListProfilePreviewScreen } from '@/features/connections/ListProfilePreviewScreen';
-import { ImagePreviewScreen } from '@/features/profile/ImagePreviewScreen';
-import { ProfilePreviewScreen } from '@/features/profile/ProfilePreviewScreen';
 import { MercureNotificationsWrapper } from '@/services/hub';
 import { pushNotification } from '@/services/push';
 import { theme } from '@/theme';
@@ -33,16 +26,16 @@ export function LoggedInStack() {
         {setupCompleted ? (
           <Stack.Screen name="Tabs" component={Tabs} />
         ) : (
-          <Stack.Screen name="UserDetailsFormScreen" component={UserRequiredDetailsScreen} options={{ gestureEnabled: false }} />
+          <Stack.Screen name="UserDetailsFormScreen" component={Screens.UserRequiredDetailsScreen} options={{ gestureEnabled: false }} />
         )}
-        <Stack.Screen name="DateScreen" component={DateScreen} options={slide} />
-        <Stack.Screen name="ImagePreview" component={ImagePreviewScreen} options={slide} />
-        <Stack.Screen name="ProfilePreviewScreen" component={ProfilePreviewScreen} options={slide} />
+        <Stack.Screen name="DateScreen" component={Screens.DateScreen} options={slide} />
+        <Stack.Screen name="ImagePreview" component={Screens.ImagePreviewScreen} options={slide} />
+        <Stack.Screen name="ProfilePreviewScreen" component={Screens.ProfilePreviewScreen} options={slide} />
         <Stack.Screen name="BasicInfo" component={Screens.BasicInfoScreen} options={slide} />
         <Stack.Screen name="ProfileEdit" component={Screens.ProfileEditScreen} options={slide} />
-        <Stack.Screen name="ListProfilePreviewScreen" component={ListProfilePreviewScreen} options={slide} />
-        <Stack.Screen name="AcceptProposalScreen" component={AcceptProposalScreen} />
-        <Stack.Screen name="WelcomeWizard" component={WelcomeWizardStack} options={{ animation: 'fade', gestureEnabled: false }} />
+        <Stack.Screen name="ListProfilePreviewScreen" component={Screens.ListProfilePreviewScreen} options={slide} />
+        <Stack.Screen name="AcceptProposalScreen" component={Screens.AcceptProposalScreen} />
+        <Stack.Screen name="WelcomeWizard" component={Screens.WelcomeWizardStack} options={{ animation: 'fade', gestureEnabled: false }} />
       </Stack.Navigator>
     </MercureNotificationsWrapper>
   );

@@ -1,4 +1,4 @@
-import { App } from '@/app/App';
+import { App } from '@/shell/App';
 import { AuthProvider } from '@/services/auth';
 import { ThemeProvider, useAppFonts } from '@/theme';
 

@@ -6,9 +6,9 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import FlashMessage from 'react-native-flash-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { CheckAppVersionWrapper } from '@/app/CheckAppVersionWrapper';
-import { FirstLaunchProvider } from '@/app/FirstLaunchContext';
-import { LocationWrapper } from '@/app/LocationWrapper';
+import { CheckAppVersionWrapper } from '@/shell/CheckAppVersionWrapper';
+import { FirstLaunchProvider } from '@/shell/FirstLaunchContext';
+import { LocationWrapper } from '@/shell/LocationWrapper';
 import { GlobalModalProvider } from '@/components/GlobalModal';
 import { BannerMessage } from '@/components/Notification';
 import { AppNavigation } from '@/navigation/AppNavigation';
