@@ -18,7 +18,7 @@ function parseArgs(argv: string[]) {
 
 async function main() {
   const args = parseArgs(process.argv.slice(2));
-  const standIn = await startStandIn({ ...args, webRoot: path.resolve(__dirname, '..', 'dist') });
+  const standIn = await startStandIn({ ...args, webRoot: path.resolve(__dirname, '..', process.env.TANDEO_WEB_ROOT || 'dist') });
   // Tests wait for this first line.
   console.log(`listening on ${standIn.url}`);
   console.log(

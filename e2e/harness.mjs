@@ -24,8 +24,10 @@ export function findChromium() {
 
 /** Starts the stand-in server with --test on port 0 and resolves its base address. */
 export async function startServer(extraArgs = []) {
-  if (!existsSync(path.join(root, 'dist', 'index.html'))) {
-    throw new Error('dist/ is missing: run `npm run export:web` before the browser journeys');
+  // TANDEO_WEB_ROOT points the stand-in at another export than dist/ (several builds side by side).
+  const webRoot = path.resolve(root, process.env.TANDEO_WEB_ROOT || 'dist');
+  if (!existsSync(path.join(webRoot, 'index.html'))) {
+    throw new Error(`${webRoot} is missing: run \`npm run export:web\` before the browser journeys`);
   }
   const child = spawn(
     process.execPath,
