@@ -27,17 +27,26 @@ describe('screen-view logging', () => {
     current.mockRestore();
   });
 
-  test('a failed event keeps the old name, so the next change logs again', async () => {
-    const log = jest.spyOn(analyticsLogger, 'logScreenView').mockRejectedValueOnce(new Error('offline'));
-    log.mockResolvedValue(undefined);
+  test('a nested navigation reporting twice before the event is out logs one view; a failure stays quiet', async () => {
+    let finish: (() => void) | undefined;
+    const log = jest
+      .spyOn(analyticsLogger, 'logScreenView')
+      .mockImplementationOnce(() => new Promise<void>((resolve) => (finish = resolve)))
+      .mockRejectedValueOnce(new Error('offline'));
+    const quiet = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const current = jest.spyOn(navigationRef, 'getCurrentRoute').mockReturnValue({ name: 'Home' } as never);
     const { result } = await renderHook(() => useScreenViewLogging());
     result.current.onReady();
+    current.mockReturnValue({ name: 'DateScreen' } as never);
+    const first = result.current.onStateChange();
+    const second = result.current.onStateChange();
+    finish?.();
+    await Promise.all([first, second]);
     current.mockReturnValue({ name: 'Settings' } as never);
-    await expect(result.current.onStateChange()).rejects.toThrow('offline');
-    await result.current.onStateChange();
-    expect(log).toHaveBeenCalledTimes(2);
+    await expect(result.current.onStateChange()).resolves.toBeUndefined();
+    expect(log.mock.calls.map(([name]) => name)).toEqual(['DateScreen', 'Settings']);
     log.mockRestore();
+    quiet.mockRestore();
     current.mockRestore();
   });
 });

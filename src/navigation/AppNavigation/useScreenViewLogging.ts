@@ -15,8 +15,14 @@ export function useScreenViewLogging() {
   const onStateChange = useCallback(async () => {
     const name = navigationRef.getCurrentRoute()?.name;
     if (!name || name === routeNameRef.current) return;
-    await analyticsLogger.logScreenView(name);
+    // A nested navigation reports its state twice before the event is out: remember the name first, so
+    // one user action logs one view.
     routeNameRef.current = name;
+    try {
+      await analyticsLogger.logScreenView(name);
+    } catch (error) {
+      console.log('screen-view-error', name, error);
+    }
   }, []);
 
   return { onReady, onStateChange };
