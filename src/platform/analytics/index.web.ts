@@ -8,6 +8,7 @@ const log = (name: string, params: AnalyticsParams) => {
 };
 
 export const analytics: AnalyticsFacility = {
+  delivery: 'console',
   logEvent: async (name, params) => log(name, params),
   logSignUp: async (params) => log('sign_up', params),
   logScreenView: async (params) => log('screen_view', params),

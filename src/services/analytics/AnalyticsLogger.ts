@@ -5,16 +5,22 @@ export const EventType = {
 } as const;
 export type EventType = (typeof EventType)[keyof typeof EventType];
 
+// Say what happened to an event, not what we hoped would.
+const reportDelivery = (name: string) => {
+  if (analytics.delivery === 'none') console.log(`event ${name} not sent: no analytics service is configured`);
+  else console.log(`event ${name} written to the console`);
+};
+
 export class AnalyticsLogger {
   // Arrow fields, so callers may pass the methods around unbound.
   _logEvent = async (name: string, params: AnalyticsParams): Promise<void> => {
     await analytics.logEvent(name, params);
-    console.log(`event ${name} was successfully logged`);
+    reportDelivery(name);
   };
 
   logSignUpEvent = async (): Promise<void> => {
     await analytics.logSignUp({ method: 'email' });
-    console.log('event SignUp was successfully logged');
+    reportDelivery('SignUp');
   };
 
   logDeleteAccountEvent = (): Promise<void> => {
