@@ -174,15 +174,22 @@ describe('ImagePicker pick path', () => {
     expect(consoleError).toHaveBeenCalledWith('Image processing error:', new Error('disk full'));
   });
 
+  const handed = [
+    { uri: shot(1).uri, name: 'shot1.jpg', type: 'image/jpeg' },
+    { uri: UPRIGHT, name: 'shot2.jpg', type: 'image/jpeg' },
+    { uri: shot(3).uri, name: 'shot3.jpg', type: 'image/jpeg' },
+  ];
   test.each([
-    ['an empty slot', 3, emptySlot, true, undefined],
-    ['a filled slot', 1, filledSlot(), false, filledSlot().image],
+    ['an empty slot', 3, emptySlot, true, undefined, 2, 2],
+    ['an empty slot, given more than its limit by the browser', 2, emptySlot, true, undefined, 3, 2],
+    ['a filled slot', 1, filledSlot(), false, filledSlot().image, 2, 1],
   ])(
-    'the library from %s allows %i photos and hands them all over in order',
-    async (_n, limit, options, many, image) => {
-      picker.launchImageLibraryAsync.mockResolvedValue({ canceled: false, assets: [shot(1), shot(2)] } as never);
+    'the library from %s allows %i photos and hands over at most that many, in order',
+    async (_n, limit, options, many, image, answered, kept) => {
+      const assets = [shot(1), shot(2), shot(3)].slice(0, answered);
+      picker.launchImageLibraryAsync.mockResolvedValue({ canceled: false, assets } as never);
       orientation.mockImplementation(async (data) => (uriOf(data).includes('shot2') ? 6 : 1));
-      const { onPick } = await renderSlot({ options });
+      const { onPick } = await renderSlot({ options, selectionLimit: limit });
       await choose('Pick from library');
       await waitFor(() => expect(onPick).toHaveBeenCalledTimes(1));
       expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith(
@@ -193,13 +200,7 @@ describe('ImagePicker pick path', () => {
           quality: 1,
         }),
       );
-      expect(onPick).toHaveBeenCalledWith(
-        [
-          { uri: shot(1).uri, name: 'shot1.jpg', type: 'image/jpeg' },
-          { uri: UPRIGHT, name: 'shot2.jpg', type: 'image/jpeg' },
-        ],
-        image,
-      );
+      expect(onPick).toHaveBeenCalledWith(handed.slice(0, kept), image);
     },
   );
 

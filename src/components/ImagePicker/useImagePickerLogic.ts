@@ -31,10 +31,11 @@ export function useImagePickerLogic({ options, onPick, selectionLimit }: ImagePi
       }
       // No assets: the user cancelled.
       if (!response.assets?.length) return;
-      const picked = await toPickedImages(response.assets, CAMERA_OPTIONS);
+      // A browser's file input ignores the selection limit: never hand over more than the slot allows.
+      const picked = await toPickedImages(response.assets.slice(0, image ? 1 : selectionLimit), CAMERA_OPTIONS);
       await onPick(picked, image);
     },
-    [onPick, image],
+    [onPick, image, selectionLimit],
   );
 
   const onPressButton = useCallback(
