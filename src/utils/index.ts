@@ -4,3 +4,4 @@ export { setDefaultTextProps } from './setDefaultTextProps';
 export { arraysEqual } from './arraysEqual';
 export { getOrientation, type OrientationChoice } from './getOrientation';
 export { ZodiacDisplay } from './zodiacDisplay';
+export { calculateAge } from './calculateAge';
