@@ -1,2 +1,3 @@
 // What other areas may use of the deck area. Screens load through ./screens, never from here.
-export {};
+export { ZodiacSignBadge, Zodiac, ZodiacIcons, getZodiacIcon } from './ZodiacBadge';
+export type { ZodiacSignBadgeProps, ZodiacSignBadgeCustomStyles, ZodiacIconProps, ZodiacProps } from './ZodiacBadge';
