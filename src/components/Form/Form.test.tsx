@@ -92,13 +92,21 @@ describe('FormButton', () => {
     expect(consoleError).toHaveBeenCalledWith(new Error('taken'));
   });
 
-  it('does not wait for onSubmit, and a failing onSubmit is only logged', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
-    const onSubmit = jest.fn(() => new Promise(() => {}));
+  it('stays busy while onSubmit runs, so presses 200 ms apart submit once; a failing onSubmit is only logged', async () => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+    let fail: (error: Error) => void = () => {};
+    const onSubmit = jest.fn(() => new Promise((_resolve, reject) => (fail = reject)));
     await render(<NicknameForm onSubmit={onSubmit} defaultValues={{ nickname: 'sam' }} />);
     await fireEvent.press(screen.getByRole('button'));
     await flush();
+    await act(async () => jest.advanceTimersByTime(200));
+    await fireEvent.press(screen.getByRole('button'));
+    await act(async () => jest.advanceTimersByTime(1000));
     expect(onSubmit).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button')).toBeDisabled();
+
+    await act(async () => fail(new Error('refused')));
+    expect(consoleError).toHaveBeenCalledWith(new Error('refused'));
     expect(screen.getByRole('button')).toBeEnabled();
   });
 });

@@ -23,11 +23,14 @@ export function useFormButtonLogic({ onPress, title, disabled, isLoading }: Form
       return;
     }
     try {
-      await methods.handleSubmit((values) => {
-        // Not awaited: the owner keeps the button busy through `loading` while it works.
-        Promise.resolve()
-          .then(() => onSubmit?.(values, methods))
-          .catch((error: unknown) => console.error(error));
+      // Awaited, so the button stays busy while the submit runs: a second press (the button's
+      // trailing debounce one included) would otherwise submit again, say create an account twice.
+      await methods.handleSubmit(async (values) => {
+        try {
+          await onSubmit?.(values, methods);
+        } catch (error) {
+          console.error(error);
+        }
       })();
     } catch (error) {
       console.error(error);
