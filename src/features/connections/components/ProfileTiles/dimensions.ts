@@ -1,0 +1,26 @@
+import { useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+/** Size of a tile in the horizontal strip. */
+export const LIST_ITEM = { ITEM_WIDTH: 150, ITEM_HEIGHT: 200 } as const;
+
+/** The margin around every tile and placeholder. */
+export const LP_ITEM_HORIZONTAL_SPACING = 3.5;
+
+const GRID_COLUMNS = 3;
+const GRID_ASPECT = 1.58;
+
+export type ItemSize = { itemWidth: number; itemHeight: number };
+
+/** Tile size for a window width; the grid's width is a third of the window less one margin. */
+export function profileItemSize(windowWidth: number, grid: boolean): ItemSize {
+  if (!grid) return { itemWidth: LIST_ITEM.ITEM_WIDTH, itemHeight: LIST_ITEM.ITEM_HEIGHT };
+  const itemWidth = windowWidth / GRID_COLUMNS - LP_ITEM_HORIZONTAL_SPACING;
+  return { itemWidth, itemHeight: itemWidth * GRID_ASPECT };
+}
+
+/** Follows the window width; a new record only when the width or the flag changes. */
+export function useProfileItemDimensions(grid: boolean): ItemSize {
+  const { width } = useWindowDimensions();
+  return useMemo(() => profileItemSize(width, grid), [width, grid]);
+}
