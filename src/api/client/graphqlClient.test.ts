@@ -84,7 +84,7 @@ afterEach(() => {
 });
 
 describe('answers 401', () => {
-  test('two operations renew one after the other, the second with the first one’s refresh token', async () => {
+  test('two operations answered 401 at once share one renewal and are each sent once more with its token', async () => {
     server.expireAccessTokens();
     server.delay('/token/refresh', 150);
 
@@ -95,13 +95,24 @@ describe('answers 401', () => {
 
     expect(first.data).toEqual({ myUser: { __typename: 'User', id: 'u1' } });
     expect(second.data).toEqual({ myUser: { __typename: 'User', id: 'u1', name: 'Demo' } });
-    expect(server.renewals.map((r) => r.refreshToken)).toEqual(['refresh-1', 'refresh-2']);
-    expect(server.renewals[1].startedAt).toBeGreaterThanOrEqual(server.renewals[0].endedAt);
-    // Each is sent once more, with the token of its own renewal.
+    expect(server.renewals.map((r) => r.refreshToken)).toEqual(['refresh-1']);
     expect(sent('first').map((r) => r.authorization)).toEqual(['Bearer access-1', 'Bearer access-2']);
-    expect(sent('second').map((r) => r.authorization)).toEqual(['Bearer access-1', 'Bearer access-3']);
-    expect(await storedSession()).toMatchObject({ token: 'access-3', refreshToken: 'refresh-3' });
+    expect(sent('second').map((r) => r.authorization)).toEqual(['Bearer access-1', 'Bearer access-2']);
+    expect(await storedSession()).toMatchObject({ token: 'access-2', refreshToken: 'refresh-2' });
     expect(handleLogout).not.toHaveBeenCalled();
+  });
+
+  test('an operation refused after a renewal it did not wait for is resent with the stored token, without renewing', async () => {
+    server.expireAccessTokens();
+    // Renewed by someone else while this operation, sent with the old token, was on its way.
+    server.delay('/graphql', 200);
+    const late = client.query({ query: SECOND, fetchPolicy: 'network-only' });
+    await until(() => sent('second').length === 1);
+    await api.unauthorizedResponseHandler();
+
+    await expect(late).resolves.toMatchObject({ data: { myUser: { id: 'u1' } } });
+    expect(server.renewals).toHaveLength(1);
+    expect(sent('second').map((r) => r.authorization)).toEqual(['Bearer access-1', 'Bearer access-2']);
   });
 
   test('a second 401 after the resend reaches the caller, without a third attempt or a report', async () => {

@@ -4,10 +4,13 @@ export { useGraphQLClient } from './useGraphQLClient';
 export { readMyUserIdFromCache } from './readMyUserIdFromCache';
 export {
   unauthorizedResponseHandler,
+  claimLogoutFor,
+  isSendableToken,
   isTokenRefreshRunning,
   REFRESH_PATH,
   TokenRenewalError,
   type AuthTokenResponse,
+  type RenewalAnswer,
   type RefreshTokenRequest,
 } from './tokenRefresh';
 export { MISSING_POSITION_OR_ID } from './positionUpdate';

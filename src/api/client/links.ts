@@ -9,7 +9,7 @@ import { GRAPHQL_URL } from '@/config';
 import { reportGraphQLError, reportNetworkError } from '@/services/crashReporting';
 import { secureStorage } from '@/services/storage';
 
-import { unauthorizedResponseHandler } from './tokenRefresh';
+import { claimLogoutFor, unauthorizedResponseHandler } from './tokenRefresh';
 
 export type LinkOptions = { handleLogout: () => void };
 
@@ -51,7 +51,8 @@ export function createErrorLink({ handleLogout }: LinkOptions): ErrorLink {
       return new Observable<ApolloLink.Result>((observer) => {
         let closed = false;
         let retry: { unsubscribe(): void } | undefined;
-        unauthorizedResponseHandler().then(
+        const sent = (operation.getContext().headers as Record<string, string> | undefined)?.authorization;
+        unauthorizedResponseHandler(sent).then(
           ({ data }) => {
             if (closed) return;
             operation.setContext(({ headers }: { headers?: Record<string, string> }) => ({
@@ -61,7 +62,8 @@ export function createErrorLink({ handleLogout }: LinkOptions): ErrorLink {
             retry = forward(operation).subscribe(observer);
           },
           (renewalError: unknown) => {
-            handleLogout();
+            // A passing failure (no network, a 5xx) keeps the session; one refusal signs out once.
+            if (claimLogoutFor(renewalError)) handleLogout();
             if (!closed) observer.error(renewalError);
           },
         );

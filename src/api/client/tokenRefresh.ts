@@ -1,10 +1,9 @@
-import { isAxiosError, type AxiosResponse } from 'axios';
+import { isAxiosError } from 'axios';
 
 import { plainClient } from '@/api/rest/clients';
 import { API_HOST } from '@/config';
 import { errorText } from '@/services/crashReporting';
 import { secureStorage, type AuthData } from '@/services/storage';
-import { delay } from '@/utils/delay';
 
 import { updatePositionAfterRenewal } from './positionUpdate';
 
@@ -14,30 +13,30 @@ export type RefreshTokenRequest = { refreshToken?: string };
 export type AuthTokenResponse = AuthData & Record<string, unknown>;
 
 export const REFRESH_PATH = '/token/refresh';
-const POLL_MS = 100;
 
-let isRefreshing = false;
-
-/** True while a renewal runs. */
-export const isTokenRefreshRunning = () => isRefreshing;
-
-// The look that finds the flag clear and the setting of it happen in one step (no await
-// between them), so two renewals never overlap.
-const waitForTurn = async () => {
-  while (isRefreshing) await delay(POLL_MS);
-  isRefreshing = true;
-};
+/** Statuses with which the server refuses a refresh token: only these end the session. */
+const REFUSAL_STATUSES = new Set([400, 401, 403]);
 
 /** A failed renewal, with the answer's status but not the request, which holds the refresh token. */
 export class TokenRenewalError extends Error {
   readonly status?: number;
+  /** The server refused the refresh token (or answered without a token): the session is over. */
+  readonly refused: boolean;
 
-  constructor(message: string, status?: number) {
+  constructor(message: string, status?: number, refused = status !== undefined && REFUSAL_STATUSES.has(status)) {
     super(message);
     this.name = 'TokenRenewalError';
     this.status = status;
+    this.refused = refused;
   }
 }
+
+/** The renewal result handed to callers: the session record now stored. */
+export type RenewalAnswer = { data: AuthTokenResponse };
+
+/** A stored session is sent as a header: a token with a line break or of another type never can be. */
+export const isSendableToken = (value: unknown): value is string =>
+  typeof value === 'string' && /^[\x21-\x7e]+$/.test(value);
 
 // Callers log and report what a renewal fails with; an axios error would carry the request
 // body (the refresh token) along with it.
@@ -46,39 +45,77 @@ const postRefresh = async (body: RefreshTokenRequest) => {
     return await plainClient.post<AuthTokenResponse>(`${API_HOST}${REFRESH_PATH}`, body);
   } catch (error) {
     if (!isAxiosError(error)) throw error;
+    // No answer (a dropped connection, a time-out) or a 5xx passes: the session stays.
     throw new TokenRenewalError(`The token renewal failed: ${error.message}`, error.response?.status);
   }
 };
 
-const renew = async (): Promise<AxiosResponse<AuthTokenResponse>> => {
+const renew = async (): Promise<AuthTokenResponse> => {
   const record = await secureStorage.getAuthData();
-  if (record === undefined) throw new Error('The session record could not be read');
-  const body: RefreshTokenRequest = { refreshToken: record?.refreshToken };
-  const answer = await postRefresh(body);
-  // An answer without a token would wipe the session and renew nothing: treat it as a failure.
+  if (record === undefined) throw new TokenRenewalError('The session record could not be read', undefined, true);
+  // Signed out meanwhile (a late 401 after a logout): nothing to renew, and nobody left to sign out.
+  if (!record?.refreshToken)
+    throw Object.assign(new TokenRenewalError('There is no session to renew', undefined, true), {
+      __logoutClaimed: true,
+    });
+  const answer = await postRefresh({ refreshToken: record.refreshToken });
+  // An answer without a token would wipe the session and renew nothing: treat it as a refusal.
   const token = answer.data?.token;
-  if (typeof token !== 'string' || !token) throw new TokenRenewalError('The token renewal answered without a token');
+  if (!isSendableToken(token)) {
+    throw new TokenRenewalError('The token renewal answered without a token', answer.status, true);
+  }
   await secureStorage.setAuthData(answer.data);
-  return answer;
+  return answer.data;
 };
 
+let running: Promise<AuthTokenResponse> | null = null;
+
+/** True while a renewal runs. */
+export const isTokenRefreshRunning = () => running !== null;
+
+const bearerToken = (authorization: unknown) =>
+  typeof authorization === 'string' ? authorization.replace(/^Bearer\s+/i, '') : undefined;
+
 /**
- * Renews the tokens (one renewal at a time, each with the refresh token the previous one
- * stored), then sends the position. Resolves with the renewal answer, or fails with the
- * renewal's error.
+ * Renews the tokens after a 401, then sends the position. Every 401 that arrives while a
+ * renewal runs waits for that one; a request that went out with a token since replaced is
+ * only resent with the stored one. Resolves with the stored session, or fails with the
+ * renewal's error (`refused` tells whether the session is over).
+ *
+ * `sentAuthorization` is the header (or bare token) the refused request carried.
  */
-export async function unauthorizedResponseHandler(): Promise<AxiosResponse<AuthTokenResponse>> {
-  await waitForTurn();
-  let answer: AxiosResponse<AuthTokenResponse>;
+export async function unauthorizedResponseHandler(sentAuthorization?: string): Promise<RenewalAnswer> {
+  if (running) return { data: await running };
+  const sent = bearerToken(sentAuthorization);
+  if (sent !== undefined) {
+    const stored = await secureStorage.getAuthData();
+    // Renewed by someone else since this request went out: its answer came too late to share.
+    if (stored?.token && isSendableToken(stored.token) && stored.token !== sent) return { data: stored };
+    if (running) return { data: await running };
+  }
+  running = renew();
+  let answer: AuthTokenResponse;
   try {
-    answer = await renew();
+    answer = await running;
   } finally {
-    isRefreshing = false;
+    running = null;
   }
   try {
-    await updatePositionAfterRenewal(answer.data.token);
+    await updatePositionAfterRenewal(answer.token);
   } catch (error) {
     console.log('Failed to update location:', errorText(error));
   }
-  return answer;
+  return { data: answer };
+}
+
+/**
+ * Whether this failure should end the session now: only a refusal of the refresh token, and
+ * only once for one refusal, however many requests were waiting on it.
+ */
+export function claimLogoutFor(error: unknown): boolean {
+  if (!(error instanceof TokenRenewalError) || !error.refused) return false;
+  const claims = error as TokenRenewalError & { __logoutClaimed?: boolean };
+  if (claims.__logoutClaimed) return false;
+  claims.__logoutClaimed = true;
+  return true;
 }

@@ -99,6 +99,20 @@ describe('REST through API', () => {
     expect((await stats()).graphqlCalls.held).toBeUndefined();
   });
 
+  test('a renewal failing in passing (503) fails the requests but keeps the session; the next request renews', async () => {
+    await control('expire-tokens', {});
+    await control('fail', { status: 503, count: 1, path: '/token/refresh' });
+    const before = await storage.secureStorage.getAuthData();
+
+    const answers = await Promise.allSettled(Array.from({ length: 5 }, () => viaApi('expired')));
+
+    expect(answers.map((a) => a.status)).toEqual(Array(5).fill('rejected'));
+    expect(logout).not.toHaveBeenCalled();
+    expect(await storage.secureStorage.getAuthData()).toEqual(before);
+    await expect(viaApi('later')).resolves.toMatchObject({ status: 200 });
+    expect((await stats()).refreshCalls).toBe(2);
+  });
+
   test('a request that already has an Authorization header keeps it', async () => {
     // Not renewed for, so a 401 shows that the stored (valid) token did not replace it.
     const config = { headers: { Authorization: 'Bearer not-a-token' }, skipAuthRefresh: true };
@@ -124,22 +138,50 @@ describe('GraphQL', () => {
     }
   `;
 
-  test('two operations answered 401 at once renew one after the other and are each sent once more', async () => {
+  // Distinct operations, so the client does not merge them into one request.
+  const operations = Array.from({ length: 20 }, (_, i) => gql(`query storm${i} { myUser { id } }`));
+  const storm = () =>
+    Promise.allSettled(operations.map((query) => client.query({ query, fetchPolicy: 'network-only' })));
+
+  test('20 operations answered 401 at once share one renewal and each is answered', async () => {
+    await control('expire-tokens', {});
+    await control('delay', { ms: 200, path: '/token/refresh' });
+
+    const answers = await storm();
+
+    expect(answers.map((a) => a.status)).toEqual(Array(20).fill('fulfilled'));
+    const { refreshCalls, graphqlCalls } = await stats();
+    expect(refreshCalls).toBe(1);
+    expect(operations.map((_, i) => graphqlCalls[`storm${i}`])).toEqual(Array(20).fill(2));
+    expect(logout).not.toHaveBeenCalled();
+  });
+
+  test('a refused renewal with 20 operations waiting logs out exactly once', async () => {
+    await storage.secureStorage.setAuthData({ ...(await signIn()), refreshToken: 'not-a-refresh-token' } as never);
     await control('expire-tokens', {});
 
-    const answers = await Promise.all(
-      [FIRST, SECOND].map((query) => client.query({ query, fetchPolicy: 'network-only' })),
-    );
+    const answers = await storm();
 
-    expect(answers.map((a) => (a.data as { myUser: { id: string } }).myUser.id)).toEqual([
-      expect.any(String),
-      expect.any(String),
-    ]);
-    const { refreshCalls, graphqlCalls } = await stats();
-    // Refresh tokens are single-use: the second renewal only works with the one the first stored.
-    expect(refreshCalls).toBe(2);
-    expect([graphqlCalls.first, graphqlCalls.second]).toEqual([2, 2]);
+    expect(answers.map((a) => a.status)).toEqual(Array(20).fill('rejected'));
+    expect((await stats()).refreshCalls).toBe(1);
+    expect(logout).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['a 503', { status: 503, count: 1, path: '/token/refresh' }],
+    ['a 500', { status: 500, count: 1, path: '/token/refresh' }],
+  ])('a renewal failing with %s keeps the session; the operations fail and the next one renews', async (_n, rule) => {
+    await control('expire-tokens', {});
+    await control('fail', rule);
+    const before = await storage.secureStorage.getAuthData();
+
+    const answers = await storm();
+
+    expect(answers.every((a) => a.status === 'rejected')).toBe(true);
     expect(logout).not.toHaveBeenCalled();
+    expect(await storage.secureStorage.getAuthData()).toEqual(before);
+    await expect(client.query({ query: operations[0], fetchPolicy: 'network-only' })).resolves.toBeTruthy();
+    expect((await stats()).refreshCalls).toBe(2);
   });
 
   test('403 logs out', async () => {

@@ -2,7 +2,7 @@ import { isAxiosError, type AxiosError, type InternalAxiosRequestConfig } from '
 import { createAuthRefresh } from 'axios-auth-refresh';
 import { useState } from 'react';
 
-import { unauthorizedResponseHandler } from '@/api/client/tokenRefresh';
+import { claimLogoutFor, unauthorizedResponseHandler } from '@/api/client/tokenRefresh';
 import { useAuthContext } from '@/services/auth/AuthContext';
 import { reportRestRequestError } from '@/services/crashReporting';
 import { secureStorage } from '@/services/storage';
@@ -69,12 +69,17 @@ export function installAuthInterceptors(logout: () => unknown): void {
       // must not start another renewal.
       if (installed?.generation !== generation) throw failed;
       try {
-        const { data } = await unauthorizedResponseHandler();
+        const sent = failed.config?.headers.get('Authorization');
+        const { data } = await unauthorizedResponseHandler(typeof sent === 'string' ? sent : undefined);
         failed.config?.headers.set('Authorization', `Bearer ${data.token}`);
         // The other requests that shared this renewal take the stored token when resent.
       } catch (error) {
-        teardownAuthInterceptor();
-        void logout();
+        // Only a refused refresh token ends the session, and only once; a passing failure
+        // fails this request alone and the next one renews again.
+        if (claimLogoutFor(error)) {
+          teardownAuthInterceptor();
+          void logout();
+        }
         throw error;
       }
     },

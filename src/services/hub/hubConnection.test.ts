@@ -206,19 +206,6 @@ describe('hub connection', () => {
     expect(handlers.logout).not.toHaveBeenCalled();
   });
 
-  test.each([
-    ['server error', { xhrStatus: 500, message: 'boom' }],
-    ['forbidden', { xhrStatus: 403, message: '' }],
-  ])('an error status the client retries by itself (%s) changes nothing here', async (_name, event) => {
-    const { connection, handlers, sources, open } = setup();
-    await connection.open(handlers);
-    sources[0].fire('error', event);
-    await flush();
-    expect(handlers.refreshTokens).not.toHaveBeenCalled();
-    expect(handlers.logout).not.toHaveBeenCalled();
-    expect(open()).toEqual([sources[0]]);
-  });
-
   describe('a broken stream, which the client never reopens', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());
@@ -234,6 +221,51 @@ describe('hub connection', () => {
       expect(open()).toEqual([sources[1]]);
       expect(handlers.refreshTokens).not.toHaveBeenCalled();
       expect(handlers.logout).not.toHaveBeenCalled();
+    });
+
+    test.each([
+      ['forbidden', { xhrStatus: 403, message: '' }],
+      ['a server error', { xhrStatus: 503, message: 'down' }],
+      ['a broken connection', { xhrStatus: 0, message: '' }],
+    ])('failing again and again (%s) waits 5 s, doubling, at most 5 minutes; an open starts over', async (_n, event) => {
+      const { connection, handlers, sources, open } = setup();
+      await connection.open(handlers);
+      const waits: number[] = [];
+      for (let i = 0; i < 9; i += 1) {
+        const before = sources.length;
+        sources[before - 1].fire('error', event);
+        expect(open()).toHaveLength(0);
+        let waited = 0;
+        while (sources.length === before) {
+          await jest.advanceTimersByTimeAsync(1000);
+          waited += 1000;
+        }
+        waits.push(waited / 1000);
+      }
+      expect(waits).toEqual([5, 10, 20, 40, 80, 160, 300, 300, 300]);
+      sources[sources.length - 1].fire('open');
+      sources[sources.length - 1].fire('error', event);
+      await jest.advanceTimersByTimeAsync(5000);
+      expect(open()).toEqual([sources[sources.length - 1]]);
+      expect(handlers.refreshTokens).not.toHaveBeenCalled();
+      expect(handlers.logout).not.toHaveBeenCalled();
+    });
+
+    test('a renewal that fails in passing keeps the session and tries again later', async () => {
+      const { connection, handlers, sources, open } = setup();
+      handlers.isSessionOver = (error) => (error as Error).message === 'refused';
+      (handlers.refreshTokens as jest.Mock).mockRejectedValueOnce(new Error('Network Error'));
+      await connection.open(handlers);
+      sources[0].refuse();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(open()).toHaveLength(0);
+      expect(handlers.logout).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(5000);
+      expect(sources).toHaveLength(2);
+      sources[1].refuse();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(handlers.refreshTokens).toHaveBeenCalledTimes(2);
+      expect(open()[0].headers).toEqual({ Authorization: 'Bearer m2' });
     });
 
     test('is not reopened once the connection was closed', async () => {

@@ -11,14 +11,20 @@ export const UNAUTHORIZED_HUB_ERROR = 'unexpected HTTP status 401';
 
 export const GENERAL_TOPIC = '/general';
 
-/** Wait before reopening a stream that the client has given up on; the client's own polling interval. */
+/** First wait before reopening a failed stream (the client's own polling interval); it doubles up to the cap. */
 export const RECONNECT_MS = 5000;
+export const MAX_RECONNECT_MS = 5 * 60 * 1000;
+
+/** The wait before the next reopening after `failures` failed ones in a row. */
+export const reconnectDelay = (failures: number) => Math.min(RECONNECT_MS * 2 ** Math.max(0, failures), MAX_RECONNECT_MS);
 
 export type HubHandlers = {
   onOpen: () => void;
   onMessage: (payload: MercureNotificationPayload) => void;
   /** Renews the tokens and stores them; fails when the renewal fails. */
   refreshTokens: () => Promise<unknown>;
+  /** Whether a renewal failure ends the session (a refused refresh token), rather than passing. */
+  isSessionOver?: (renewalError: unknown) => boolean;
   logout: () => void;
 };
 
@@ -66,6 +72,8 @@ export function createHubConnection(deps: HubConnectionDeps) {
   let slot: HubSource | null = null;
   let generation = 0;
   let reconnectTimer: ReturnType<typeof setTimeout> | null = null;
+  // Failed openings in a row: each one waits twice as long before the next.
+  let failures = 0;
 
   const cancelReconnect = () => {
     if (reconnectTimer) clearTimeout(reconnectTimer);
@@ -80,15 +88,34 @@ export function createHubConnection(deps: HubConnectionDeps) {
 
   function close(): void {
     generation += 1;
+    failures = 0;
     cancelReconnect();
     closeSlot();
   }
 
+  const scheduleReopen = (mine: number, handlers: HubHandlers) => {
+    closeSlot();
+    cancelReconnect();
+    const wait = reconnectDelay(failures);
+    failures += 1;
+    reconnectTimer = setTimeout(() => {
+      reconnectTimer = null;
+      if (mine !== generation) return;
+      open(handlers).catch((error) => console.log('Failed to reopen the hub connection:', error));
+    }, wait);
+  };
+
   async function renew(mine: number, handlers: HubHandlers): Promise<void> {
     try {
       await handlers.refreshTokens();
-    } catch {
+    } catch (error) {
       if (mine !== generation) return;
+      const over = handlers.isSessionOver ? handlers.isSessionOver(error) : true;
+      if (!over) {
+        // No network or a server error: the session stays; try again later.
+        scheduleReopen(mine, handlers);
+        return;
+      }
       close();
       handlers.logout();
       return;
@@ -123,6 +150,7 @@ export function createHubConnection(deps: HubConnectionDeps) {
     source.addEventListener('open', () => {
       if (slot !== source) return;
       opened = true;
+      failures = 0;
       handlers.onOpen();
     });
 
@@ -135,14 +163,9 @@ export function createHubConnection(deps: HubConnectionDeps) {
     source.addEventListener('error', (event) => {
       if (slot !== source || refused) return;
       if (hubErrorText(event) !== UNAUTHORIZED_HUB_ERROR) {
-        // Other errors are the client's business, except those it never recovers from.
-        if (!clientGaveUp(event)) return;
-        closeSlot();
-        reconnectTimer = setTimeout(() => {
-          reconnectTimer = null;
-          if (mine !== generation) return;
-          open(handlers).catch((error) => console.log('Failed to reopen the hub connection:', error));
-        }, RECONNECT_MS);
+        // The client would poll again every 5 s without end (a 403, a server down): we reopen
+        // ourselves instead, waiting longer after each failure.
+        scheduleReopen(mine, handlers);
         return;
       }
       refused = true;

@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
-import { unauthorizedResponseHandler } from '@/api/client';
+import { claimLogoutFor, unauthorizedResponseHandler } from '@/api/client';
 import { useSyncStateLazyQuery } from '@/api/generated';
 import { navigationRef } from '@/navigation/navigationRef';
 import { pushPlatform } from '@/platform/push';
@@ -45,7 +45,9 @@ export function useMercureNotificationsLogic(connection: HubConnection = hubConn
             currentRouteName,
             notify: notifyChatConnections,
           }),
-        refreshTokens: unauthorizedResponseHandler,
+        refreshTokens: () => unauthorizedResponseHandler(),
+        // Signs out once for a refused refresh token, however many callers saw it.
+        isSessionOver: claimLogoutFor,
         logout: () => {
           latest.current.logout().catch((error) => console.log('Logout failed:', errorText(error)));
         },
