@@ -1,0 +1,2 @@
+export { AnimatedOverlay, type AnimatedOverlayProps } from './AnimatedOverlay';
+export { OverlayContent } from './OverlayContent';

@@ -1,0 +1,1 @@
+export { MatchProfilesPair, type MatchProfilesPairProps } from './MatchProfilesPair';
