@@ -54,3 +54,6 @@ export const config = {
   STORE_PAGES,
   LEGAL_PAGES,
 } as const;
+
+/** Every API request gives up after this long, failing as a dropped connection would. */
+export const REQUEST_TIMEOUT_MS = 30_000;

@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { SuggestionType, UserReportType } from '@/api/generated';
+
 /** Tab indexes, in the tab navigator's order. */
 export const Routes = {
   Home: 0,
@@ -74,8 +76,8 @@ export type RootStackParamList = {
   LoggedOutStack: NavigatorScreenParams<LoggedOutStackParamList> | undefined;
   WebViewScreen: { uri: string; headerProps: WebViewHeaderProps };
   FeedbackScreen: {
-    type: 'CHAT' | 'PROFILE';
-    suggestionType?: string;
+    type: UserReportType;
+    suggestionType?: SuggestionType;
     reportedUserId?: string;
     title?: string;
     subTitle?: string;

@@ -9,6 +9,7 @@ import { GRAPHQL_URL } from '@/config';
 import { reportGraphQLError, reportNetworkError } from '@/services/crashReporting';
 import { secureStorage } from '@/services/storage';
 
+import { createGuardedFetch } from './guardedFetch';
 import { claimLogoutFor, unauthorizedResponseHandler } from './tokenRefresh';
 
 export type LinkOptions = { handleLogout: () => void };
@@ -81,4 +82,4 @@ export function createErrorLink({ handleLogout }: LinkOptions): ErrorLink {
   });
 }
 
-export const createHttpLink = () => new HttpLink({ uri: GRAPHQL_URL });
+export const createHttpLink = () => new HttpLink({ uri: GRAPHQL_URL, fetch: createGuardedFetch() });

@@ -2,6 +2,10 @@ import { MockedProvider } from '@apollo/client/testing/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { ApolloProvider } from '@apollo/client/react';
+
+import { createGraphQLClient } from '@/api/client';
+import { fullUser } from '@/api/client/__fixtures__/user';
 import { MeDocument } from '@/api/generated';
 import { GlobalModalProvider } from '@/components/GlobalModal';
 import { i18n } from '@/i18n';
@@ -10,6 +14,11 @@ import { LoggedInStack } from './LoggedInStack';
 
 i18n();
 
+// Feature screens stand in as their names: these tests are about the stacks.
+jest.mock('@/features/account/screens', () => require('../__fixtures__/areaStubs').areaStubs('account'));
+jest.mock('@/features/connections/screens', () => require('../__fixtures__/areaStubs').areaStubs('connections'));
+jest.mock('@/features/deck/screens', () => require('../__fixtures__/areaStubs').areaStubs('deck'));
+jest.mock('@/features/profile/screens', () => require('../__fixtures__/areaStubs').areaStubs('profile'));
 jest.mock('@/platform/webview', () => ({ PageView: () => null }));
 jest.mock('@/api/rest', () => ({ useSetupInterceptors: jest.fn() }));
 // The hub connection and push registration have their own tests.
@@ -28,7 +37,7 @@ jest.mock('@/shell/SplashScreen', () => {
 
 const me = (setupCompleted: boolean) => ({
   request: { query: MeDocument },
-  result: { data: { myUser: { __typename: 'User', id: 'u1', setupCompleted } } },
+  result: { data: { myUser: fullUser({ setupCompleted }) } },
 });
 
 const mount = async (mocks: unknown[]) =>
@@ -92,5 +101,48 @@ describe('LoggedInStack', () => {
   test('an unfinished setup opens on the onboarding form', async () => {
     await mount([me(false)]);
     await waitFor(() => expect(screen.getByText('UserRequiredDetailsScreen')).toBeTruthy());
+  });
+});
+
+describe('LoggedInStack with answers the client cannot use', () => {
+  const realFetch = globalThis.fetch;
+  afterEach(() => {
+    globalThis.fetch = realFetch;
+  });
+
+  const answer = (body: string) => async () =>
+    new Response(body, { status: 200, headers: { 'content-type': 'application/json' } });
+
+  test.each<[string, () => Promise<Response>]>([
+    ['data null', answer('{"data":null}')],
+    ['a JSON array', answer('[]')],
+    ['a user that is not an object', answer('{"data":{"myUser":5}}')],
+    ['a user without its fields', answer('{"data":{"myUser":{"__typename":"User","id":"u1"}}}')],
+    ['errors that are not a list', answer('{"errors":"boom"}')],
+    ['no answer (a dropped connection)', async () => Promise.reject(new TypeError('Network request failed'))],
+  ])('%s ends in the Retry dialog, never a lasting splash or onboarding', async (_name, reply) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const fetchStub = jest.fn(reply);
+    globalThis.fetch = fetchStub as unknown as typeof fetch;
+    const client = createGraphQLClient({ handleLogout: jest.fn() });
+    await render(
+      <ApolloProvider client={client}>
+        <GlobalModalProvider>
+          <NavigationContainer>
+            <LoggedInStack />
+          </NavigationContainer>
+        </GlobalModalProvider>
+      </ApolloProvider>,
+    );
+    await screen.findByText('Retry');
+    expect(screen.getByText('splash')).toBeTruthy();
+    expect(screen.queryByText('UserRequiredDetailsScreen')).toBeNull();
+
+    // The next answer is whole: Retry reaches the tabs.
+    fetchStub.mockImplementation(answer(JSON.stringify({ data: { myUser: fullUser() } })));
+    await fireEvent.press(screen.getByText('Retry'));
+    await screen.findByText('HomeScreen');
+    client.stop();
   });
 });

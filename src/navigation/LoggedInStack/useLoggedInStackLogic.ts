@@ -7,6 +7,12 @@ import { ModalType, useGlobalModalContext, type ModalProps } from '@/components/
 import { useApiSyncOnAppStateChange } from '@/services/hub';
 import { usePushNotificationPermission } from '@/services/push';
 
+const isUsableUser = (user: unknown): user is { id: string; setupCompleted: boolean } =>
+  typeof user === 'object' &&
+  user !== null &&
+  typeof (user as { id?: unknown }).id === 'string' &&
+  typeof (user as { setupCompleted?: unknown }).setupCompleted === 'boolean';
+
 export function useLoggedInStackLogic() {
   const { t } = useTranslation('common');
   const { store, showModal, hideModal } = useGlobalModalContext();
@@ -20,8 +26,10 @@ export function useLoggedInStackLogic() {
   useApiSyncOnAppStateChange();
 
   const { data, loading, error, refetch } = useMeQuery({ notifyOnNetworkStatusChange: true });
-  // An answer without the user would leave the splash up just as a failure would.
-  const answeredEmpty = !loading && !error && data !== undefined && !data.myUser;
+  // An answer without a usable user (none, or one lacking its fields) would leave the splash up
+  // just as a failure would, or send a finished account to onboarding.
+  const myUser = isUsableUser(data?.myUser) ? data?.myUser : undefined;
+  const answeredEmpty = !loading && !error && !myUser;
 
   // A failed `me` would otherwise leave the splash up for good: offer a way to try again.
   useEffect(() => {
@@ -50,7 +58,6 @@ export function useLoggedInStackLogic() {
     [hideModal],
   );
 
-  const myUser = data?.myUser;
   return {
     isLoading: loading || Boolean(error) || !myUser,
     setupCompleted: myUser?.setupCompleted === true,

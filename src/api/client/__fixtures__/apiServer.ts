@@ -1,6 +1,8 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { fullUser } from './user';
+
 // A small loopback API that behaves as the server does for sessions: it issues and checks
 // tokens, renews them on /token/refresh and answers a few GraphQL operations and REST
 // paths. Switches let a test make answers fail or slow down.
@@ -95,7 +97,9 @@ export async function startApiServer(): Promise<ApiServer> {
         });
       case 'updateUser':
         return json(res, 200, {
-          data: { updateUser: { __typename: 'updateUserPayload', user: { ...user, ...variables?.input } } },
+          data: {
+            updateUser: { __typename: 'updateUserPayload', user: { ...fullUser(), ...user, ...variables?.input } },
+          },
         });
       default:
         return json(res, 200, { data: { myUser: user } });

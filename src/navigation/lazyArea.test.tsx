@@ -1,0 +1,62 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { GlobalModalProvider } from '@/components/GlobalModal';
+import { i18n } from '@/i18n';
+
+import { lazyArea } from './lazyArea';
+
+i18n();
+
+const Home = ({ greeting }: { greeting: string }) => <Text>{greeting}</Text>;
+
+describe('lazy feature areas', () => {
+  test('a chunk that fails to load shows the error dialog; Retry loads it again and draws the screen', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const load = jest
+      .fn<Promise<{ Home: typeof Home }>, []>()
+      .mockRejectedValueOnce(new Error('Loading chunk failed'))
+      .mockResolvedValue({ Home });
+    const Screen = lazyArea('deck', load)('Home');
+    await render(
+      <GlobalModalProvider>
+        <Screen greeting="Hello there" />
+      </GlobalModalProvider>,
+    );
+    await screen.findByText('Retry');
+    expect(screen.queryByText('Hello there')).toBeNull();
+    await fireEvent.press(screen.getByText('Retry'));
+    await screen.findByText('Hello there');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  test('the screens of one area share one load', async () => {
+    const load = jest.fn(async () => ({ Home, Other: () => <Text>Other</Text> }));
+    const area = lazyArea('deck', load);
+    const [A, B] = [area('Home'), area('Other')];
+    await render(
+      <GlobalModalProvider>
+        <A greeting="a" />
+        <B />
+      </GlobalModalProvider>,
+    );
+    await screen.findByText('Other');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('an error inside a loaded screen is not taken for a failed load', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const Broken = () => {
+      throw new Error('render bug');
+    };
+    const Screen = lazyArea('deck', async () => ({ Broken }))('Broken');
+    await expect(
+      render(
+        <GlobalModalProvider>
+          <Screen />
+        </GlobalModalProvider>,
+      ),
+      // It reaches the app's own error handling instead of a Retry that would reload nothing.
+    ).rejects.toThrow('render bug');
+  });
+});
