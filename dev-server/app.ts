@@ -11,7 +11,7 @@ import { settings } from './settings';
 import { servePage } from './pages';
 import { serveStatic } from './static';
 import { Store, type UserRecord } from './store';
-import { TestSwitches } from './switches';
+import { TestSwitches, type FailAction, type Outcome } from './switches';
 import { TokenService } from './tokens';
 
 export interface StandInOptions {
@@ -21,6 +21,15 @@ export interface StandInOptions {
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+function hasErrors(answer: Buffer): boolean {
+  try {
+    const body = JSON.parse(answer.toString('utf8'));
+    return Boolean(body && typeof body === 'object' && 'errors' in body);
+  } catch {
+    return false;
+  }
+}
 
 function graphqlError(res: ServerResponse, status: number, message: string): void {
   sendJson(res, status, { errors: [{ message }] });
@@ -35,6 +44,17 @@ export async function startStandIn(options: StandInOptions) {
   const mailbox = new Mailbox();
   const switches = options.test ? new TestSwitches() : null;
   const yoga = createGraphQL(store);
+  /** Requests a "hang" fail rule keeps unanswered; closed with the server. */
+  const hanging = new Set<ServerResponse>();
+  /** GraphQL answers that carried errors, whatever their status. */
+  const refusedGraphql = new WeakSet<ServerResponse>();
+
+  function outcomeOf(res: ServerResponse): Outcome {
+    if (!res.writableFinished) return 'failed';
+    if (refusedGraphql.has(res)) return 'refused';
+    if (res.statusCode >= 200 && res.statusCode < 300) return 'succeeded';
+    return res.statusCode >= 400 && res.statusCode < 500 ? 'refused' : 'failed';
+  }
 
   store.publish = (userId, message) => hub.publish(tokens.userTopic(userId), message);
   seed(store, media, settings.demoPassword);
@@ -64,6 +84,7 @@ export async function startStandIn(options: StandInOptions) {
     const init = { method: req.method, headers, body: body ? new Uint8Array(body) : undefined } as RequestInit;
     const response = await yoga.fetch(url.toString(), init, { viewer });
     const answer = Buffer.from(await response.arrayBuffer());
+    if (hasErrors(answer)) refusedGraphql.add(res);
     res.writeHead(response.status, { ...Object.fromEntries(response.headers), ...CORS_HEADERS });
     res.end(answer);
   }
@@ -91,14 +112,15 @@ export async function startStandIn(options: StandInOptions) {
       case 'POST /__test/fail': {
         const body = await readJson(req, settings.maxJsonBytes);
         const { status, count, path, operationName } = body;
-        if (!Number.isInteger(status) || (status as number) < 100 || (status as number) > 599)
-          throw new HttpError(400, '"status" is an HTTP status.');
+        const action = status === 'drop' || status === 'hang';
+        if (!action && (!Number.isInteger(status) || (status as number) < 100 || (status as number) > 599))
+          throw new HttpError(400, '"status" is an HTTP status, "drop" or "hang".');
         if (!Number.isInteger(count) || (count as number) < 1)
           throw new HttpError(400, '"count" is a whole number of at least 1.');
         if (path !== undefined && typeof path !== 'string') throw new HttpError(400, '"path" is a text.');
         if (operationName !== undefined && typeof operationName !== 'string')
           throw new HttpError(400, '"operationName" is a text.');
-        sw.addFail({ status: status as number, count: count as number, path, operationName });
+        sw.addFail({ status: status as FailAction, count: count as number, path, operationName });
         return sendEmpty(res);
       }
       case 'POST /__test/delay': {
@@ -114,7 +136,7 @@ export async function startStandIn(options: StandInOptions) {
       case 'GET /__test/codes':
         return sendJson(res, 200, mailbox.last((url.searchParams.get('email') ?? '').trim().toLowerCase()));
       case 'GET /__test/stats':
-        return sendJson(res, 200, { refreshCalls: sw.refreshCalls, graphqlCalls: sw.graphqlCalls });
+        return sendJson(res, 200, sw.stats());
       case 'POST /__test/reset':
         sw.reset();
         return sendEmpty(res);
@@ -151,9 +173,28 @@ export async function startStandIn(options: StandInOptions) {
     }
 
     if (switches) {
-      if (pathname === '/token/refresh' && method === 'POST') switches.refreshCalls += 1;
       if (pathname === '/graphql') switches.countGraphql(operationName);
+      else switches.countPath(pathname);
+      const tracked =
+        pathname === '/token/refresh' && method === 'POST'
+          ? 'refresh'
+          : pathname === '/graphql' && operationName === 'deleteDeviceToken'
+            ? 'logout'
+            : null;
+      if (tracked) {
+        const settle = switches.track(tracked);
+        res.once('close', () => settle(outcomeOf(res)));
+      }
       const status = switches.takeFail(pathname, operationName);
+      if (status === 'drop') {
+        req.socket.destroy();
+        return;
+      }
+      if (status === 'hang') {
+        hanging.add(res);
+        res.once('close', () => hanging.delete(res));
+        return;
+      }
       if (status !== null) {
         const text = STATUS_CODES[status] ?? 'Error';
         if (pathname === '/graphql')
@@ -214,6 +255,7 @@ export async function startStandIn(options: StandInOptions) {
     store,
     async close() {
       hub.dropAll();
+      for (const res of hanging) res.destroy();
       await new Promise<void>((resolve) => server.close(() => resolve()));
       media.dispose();
     },

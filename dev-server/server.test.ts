@@ -539,6 +539,7 @@ describe('tokens', () => {
     assert.ok(Date.now() - started >= 290);
 
     await post('/token/refresh', { refreshToken: man.refreshToken });
-    assert.deepEqual((await get('/__test/stats')).body, { refreshCalls: 1, graphqlCalls: { me: 1, syncState: 3 } });
+    const stats = (await get('/__test/stats')).body;
+    assert.deepEqual([stats.refreshCalls, stats.graphqlCalls], [1, { me: 1, syncState: 3 }]);
   });
 });

@@ -1,14 +1,33 @@
+/** What a fail rule does: answer an HTTP status, close the connection unanswered, or never answer. */
+export type FailAction = number | 'drop' | 'hang';
+
 export interface FailRule {
-  status: number;
+  status: FailAction;
   count: number;
   path?: string;
   operationName?: string;
 }
 
-/** The switches that tests flip through /__test/ (only with --test). */
+/** How calls of one endpoint ended: 2xx, a refusal (4xx, or GraphQL errors), or anything else. */
+export interface Outcomes {
+  calls: number;
+  succeeded: number;
+  refused: number;
+  failed: number;
+}
+
+export type Outcome = 'succeeded' | 'refused' | 'failed';
+
+const noOutcomes = (): Outcomes => ({ calls: 0, succeeded: 0, refused: 0, failed: 0 });
+
+/** The switches that tests flip through /__test/ (only with --test), and the counters they read. */
 export class TestSwitches {
   refreshCalls = 0;
   graphqlCalls: Record<string, number> = {};
+  refresh = noOutcomes();
+  logout = noOutcomes();
+  /** Requests outside /graphql and /__test/ by path: REST, hub, media and the web build. */
+  paths: Record<string, number> = {};
   private fails: FailRule[] = [];
   private delays = new Map<string, number>();
 
@@ -17,12 +36,41 @@ export class TestSwitches {
     this.graphqlCalls[name] = (this.graphqlCalls[name] ?? 0) + 1;
   }
 
+  countPath(pathname: string): void {
+    this.paths[pathname] = (this.paths[pathname] ?? 0) + 1;
+  }
+
+  /** Counts a call now; the caller reports how it ended through the returned function. */
+  track(which: 'refresh' | 'logout'): (outcome: Outcome) => void {
+    const counts = this[which];
+    counts.calls += 1;
+    if (which === 'refresh') this.refreshCalls += 1;
+    let done = false;
+    return (outcome) => {
+      // A reset in between starts the counts afresh: the call then belongs to no one.
+      if (done || counts !== this[which]) return;
+      done = true;
+      counts[outcome] += 1;
+    };
+  }
+
+  stats() {
+    return {
+      refreshCalls: this.refreshCalls,
+      graphqlCalls: this.graphqlCalls,
+      refresh: this.refresh,
+      logout: this.logout,
+      graphql: this.graphqlCalls,
+      paths: this.paths,
+    };
+  }
+
   addFail(rule: FailRule): void {
     this.fails.push({ ...rule });
   }
 
-  /** Takes one use of the first rule matching the request; answers its status. */
-  takeFail(pathname: string, operationName: string | undefined): number | null {
+  /** Takes one use of the first rule matching the request; answers its action. */
+  takeFail(pathname: string, operationName: string | undefined): FailAction | null {
     const rule = this.fails.find(
       (r) =>
         r.count > 0 &&
@@ -53,6 +101,9 @@ export class TestSwitches {
   reset(): void {
     this.refreshCalls = 0;
     this.graphqlCalls = {};
+    this.refresh = noOutcomes();
+    this.logout = noOutcomes();
+    this.paths = {};
     this.fails = [];
     this.delays.clear();
   }
