@@ -5,3 +5,4 @@ export { arraysEqual } from './arraysEqual';
 export { getOrientation, type OrientationChoice } from './getOrientation';
 export { ZodiacDisplay } from './zodiacDisplay';
 export { calculateAge } from './calculateAge';
+export { isSendableToken } from './isSendableToken';

@@ -5,7 +5,6 @@ export { readMyUserIdFromCache } from './readMyUserIdFromCache';
 export {
   unauthorizedResponseHandler,
   claimLogoutFor,
-  isSendableToken,
   isTokenRefreshRunning,
   REFRESH_PATH,
   TokenRenewalError,

@@ -4,6 +4,7 @@ import { plainClient } from '@/api/rest/clients';
 import { API_HOST } from '@/config';
 import { errorText } from '@/services/crashReporting';
 import { secureStorage, type AuthData } from '@/services/storage';
+import { isSendableToken } from '@/utils/isSendableToken';
 
 import { updatePositionAfterRenewal } from './positionUpdate';
 
@@ -33,10 +34,6 @@ export class TokenRenewalError extends Error {
 
 /** The renewal result handed to callers: the session record now stored. */
 export type RenewalAnswer = { data: AuthTokenResponse };
-
-/** A stored session is sent as a header: a token with a line break or of another type never can be. */
-export const isSendableToken = (value: unknown): value is string =>
-  typeof value === 'string' && /^[\x21-\x7e]+$/.test(value);
 
 // Callers log and report what a renewal fails with; an axios error would carry the request
 // body (the refresh token) along with it.

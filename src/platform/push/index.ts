@@ -36,6 +36,9 @@ export const pushPlatform: PushPlatform = {
   },
 
   // The device's own push token (the cloud-messaging token on Android, the APNs token on iOS).
+  async unregisterDevice() {
+    await Notifications.unregisterForNotificationsAsync();
+  },
   async getToken() {
     const { data } = await Notifications.getDevicePushTokenAsync();
     return typeof data === 'string' && data !== '' ? data : null;

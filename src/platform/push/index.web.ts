@@ -8,6 +8,7 @@ export const pushPlatform: PushPlatform = {
   requestPostNotificationsPermission: async () => false,
   requestPermission: async () => 'denied',
   getToken: async () => null,
+  unregisterDevice: async () => undefined,
   setBadgeCount: async () => undefined,
   getInitialMessage: async () => null,
   onMessageOpened: () => () => undefined,

@@ -14,6 +14,8 @@ export interface PushPlatform {
   requestPermission(): Promise<PushPermissionStatus>;
   /** The device's push registration token, or null where there is none. */
   getToken(): Promise<string | null>;
+  /** Drops this device's registration with the push service, so no push reaches it until it registers again. */
+  unregisterDevice(): Promise<void>;
   setBadgeCount(count: number): Promise<void>;
   /** The notification whose tap launched the app, if any. */
   getInitialMessage(): Promise<PushMessage | null>;

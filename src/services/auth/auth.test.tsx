@@ -46,29 +46,33 @@ describe('session restore', () => {
   });
 
   test.each([
-    ['no entry', undefined],
-    ['no refreshToken', JSON.stringify({ token: 't' })],
-    ['no token', JSON.stringify({ refreshToken: 'r' })],
-    ['an empty token', JSON.stringify({ ...SESSION, token: '' })],
-  ])('%s: logged out, state untouched', async (_name, stored) => {
+    ['no entry', undefined, false],
+    ['no refreshToken', JSON.stringify({ token: 't' }), true],
+    ['no token', JSON.stringify({ refreshToken: 'r' }), true],
+    ['an empty token', JSON.stringify({ ...SESSION, token: '' }), true],
+    ['a token with a line break', JSON.stringify({ ...SESSION, token: 't\nX-Other: 1' }), true],
+    ['a token that is not text', JSON.stringify({ ...SESSION, token: 42 }), true],
+    ['text that is not JSON', '{"token": "t"', true],
+    ['an empty entry', '', true],
+  ])('%s: logged out, and an unusable record is removed', async (_name, stored, removed) => {
     if (stored !== undefined) entries.set('AUTH_DATA', stored);
     const { status, auth } = await restore();
     expect(status).toBe('logged-out');
     expect(auth.state.isAuthenticated).toBe(false);
+    expect(entries.has('AUTH_DATA')).toBe(false);
+    if (removed) expect(logSpy).toHaveBeenCalledWith('Keychain Error: ', expect.any(String));
+    // The parse failure's message never quotes the stored text.
+    expect(JSON.stringify(logSpy.mock.calls)).not.toContain('"t"');
   });
 
-  test.each([
-    ['text that is not JSON', () => entries.set('AUTH_DATA', '{"token": "t"')],
-    ['an empty entry', () => entries.set('AUTH_DATA', '')],
-    ['a failing store', () => jest.spyOn(SecureStore, 'getItemAsync').mockRejectedValue(new Error('keychain locked'))],
-  ])('%s: error, a Keychain Error line, signed out', async (_name, arrange) => {
-    arrange();
+  test('a failing store: error, a Keychain Error line, signed out, and the record kept for next time', async () => {
+    entries.set('AUTH_DATA', JSON.stringify(SESSION));
+    jest.spyOn(SecureStore, 'getItemAsync').mockRejectedValue(new Error('keychain locked'));
     const { status, auth } = await restore();
     expect(status).toBe('error');
     expect(auth.state.isAuthenticated).toBe(false);
     expect(logSpy).toHaveBeenCalledWith('Keychain Error: ', expect.any(String));
-    // The parse failure's message never quotes the stored text.
-    expect(JSON.stringify(logSpy.mock.calls)).not.toContain('"t"');
+    expect(entries.has('AUTH_DATA')).toBe(true);
   });
 });
 
@@ -167,6 +171,26 @@ describe('logout', () => {
 
     expect(sent).toHaveLength(0);
     expect(logSpy).toHaveBeenCalledWith('Failed to unregister the device token:', expect.any(String));
+    expect(await secureStorage.getAuthData()).toBeNull();
+  });
+
+  test('a refused device-token deletion drops the device from the push service; an accepted one does not', async () => {
+    const { pushPlatform } = require('@/platform/push');
+    const unregister = jest.spyOn(pushPlatform, 'unregisterDevice').mockResolvedValue(undefined);
+    const accepted = await signedIn();
+    await act(() => accepted.auth().utilities.logout());
+    expect(unregister).not.toHaveBeenCalled();
+
+    const refuse = globalThis.fetch as jest.Mock;
+    refuse.mockImplementationOnce(async () => ({
+      status: 401,
+      ok: false,
+      headers: new Headers({ 'content-type': 'application/json' }),
+      text: async () => JSON.stringify({ errors: [{ message: 'Expired JWT Token' }] }),
+    }));
+    const refused = await signedIn();
+    await act(() => refused.auth().utilities.logout());
+    expect(unregister).toHaveBeenCalledTimes(1);
     expect(await secureStorage.getAuthData()).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { secureStorage } from '@/services/storage';
+import { isSendableToken } from '@/utils/isSendableToken';
 
 import { useAuthContext } from './AuthContext';
 
@@ -22,19 +23,27 @@ export function useAuthStatus(): AuthStatus {
   useEffect(() => {
     let mounted = true;
     (async () => {
-      const record = await secureStorage.getAuthData();
+      const outcome = await secureStorage.getAuthDataOutcome();
       if (!mounted) return;
-      if (record === undefined) {
-        // The storage service has already logged the failure's message.
+      if (outcome.kind === 'failed') {
+        // The store itself failed (a locked keychain): the record may read fine next time, so keep it.
         console.log('Keychain Error: ', 'the session record could not be read');
         setStatus(AuthStatus.Error);
         resetState();
         return;
       }
-      if (record?.token && record.refreshToken) {
+      const record = outcome.kind === 'value' ? outcome.value : null;
+      if (record?.token && record.refreshToken && isSendableToken(record.token) && isSendableToken(record.refreshToken)) {
         setState({ accessToken: record.token, refreshToken: record.refreshToken, isAuthenticated: true });
         setStatus(AuthStatus.Success);
         return;
+      }
+      // A record that can't be parsed or sent would fail every request and be read again on every
+      // launch: remove it, and the user signs in afresh.
+      if (outcome.kind !== 'absent') {
+        console.log('Keychain Error: ', 'the stored session was unusable and is removed');
+        await secureStorage.removeAuthData();
+        if (!mounted) return;
       }
       setStatus(AuthStatus.LoggedOut);
     })();

@@ -34,6 +34,7 @@ function setup({
       if (token instanceof Error) throw token;
       return token;
     }),
+    unregisterDevice: jest.fn(async () => undefined),
     setBadgeCount: jest.fn(async () => undefined),
     getInitialMessage: jest.fn(async () => initial as never),
     onMessageOpened: (listener) => {

@@ -1,6 +1,12 @@
 import { logStorageFailure } from './failureMessage';
 import type { StorageKey, StorageRead } from './types';
 
+export type ReadOutcome<T> =
+  | { kind: 'value'; value: T }
+  | { kind: 'absent' }
+  | { kind: 'unparseable' }
+  | { kind: 'failed' };
+
 /** The key-value store a JSON store keeps its texts in. */
 export type TextBackend = {
   getItem(key: string): Promise<string | null | undefined>;
@@ -24,14 +30,26 @@ export abstract class JsonStore {
   }
 
   protected async _readStore<T>(key: StorageKey): Promise<StorageRead<T>> {
+    const outcome = await this._readStoreOutcome<T>(key);
+    return outcome.kind === 'value' ? outcome.value : outcome.kind === 'absent' ? null : undefined;
+  }
+
+  /** The read with its reason: a store that failed may work next time, a text that can't be parsed never will. */
+  protected async _readStoreOutcome<T>(key: StorageKey): Promise<ReadOutcome<T>> {
+    let text: string | null | undefined;
     try {
-      const text = await this.backend().getItem(key);
-      if (text === null || text === undefined) return null;
-      if (text === '') throw new Error('the stored entry is empty');
-      return JSON.parse(text) as T;
+      text = await this.backend().getItem(key);
     } catch (error) {
       logStorageFailure('read', key, error);
-      return undefined;
+      return { kind: 'failed' };
+    }
+    if (text === null || text === undefined) return { kind: 'absent' };
+    try {
+      if (text === '') throw new Error('the stored entry is empty');
+      return { kind: 'value', value: JSON.parse(text) as T };
+    } catch (error) {
+      logStorageFailure('read', key, error);
+      return { kind: 'unparseable' };
     }
   }
 

@@ -1,6 +1,6 @@
 import { secureStore } from '@/platform/secureStore';
 
-import { JsonStore } from './JsonStore';
+import { JsonStore, type ReadOutcome } from './JsonStore';
 import { StorageKey, type AuthData, type StorageRead } from './types';
 
 export class SecureStorage extends JsonStore {
@@ -10,6 +10,11 @@ export class SecureStorage extends JsonStore {
 
   getAuthData(): Promise<StorageRead<AuthData>> {
     return this._readStore<AuthData>(StorageKey.AuthData);
+  }
+
+  /** The read with its reason, for the start-up, which removes a record that can never be read. */
+  getAuthDataOutcome(): Promise<ReadOutcome<AuthData>> {
+    return this._readStoreOutcome<AuthData>(StorageKey.AuthData);
   }
 
   /** Stores only the four session fields, whatever else the record holds. */
