@@ -1,5 +1,7 @@
-// What other areas may use of the deck area. Screens load through ./screens, never from here.
+// What other areas may use of the deck area. Screens load lazily through the area's screens file, never from here.
 export { ZodiacSignBadge, Zodiac, ZodiacIcons, getZodiacIcon } from './ZodiacBadge';
 export type { ZodiacSignBadgeProps, ZodiacSignBadgeCustomStyles, ZodiacIconProps, ZodiacProps } from './ZodiacBadge';
 export { formatCardProfile, formatDateSuggestionsResponse } from './suggestions';
 export type { CardProfile, CardProfileSource } from './suggestions';
+export { ProfileCardContext, ProfileCardProvider, useProfileCardContext, ProfileInteractionType } from './ProfileCardContext';
+export type { CardAction, CardWizardSlot, DeckSwiper, ProfileCardContextValue } from './ProfileCardContext';
