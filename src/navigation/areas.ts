@@ -3,8 +3,8 @@ import type { areaLoaders as WebLoaders } from './areas.web';
 
 // Phones ship one bundle: the areas are in it already, so loading one only runs its module.
 export const areaLoaders: typeof WebLoaders = {
-  account: async () => require('@/features/account/screens'),
-  connections: async () => require('@/features/connections/screens'),
-  deck: async () => require('@/features/deck/screens'),
-  profile: async () => require('@/features/profile/screens'),
+  account: async () => require('@/features/account/accountScreens'),
+  connections: async () => require('@/features/connections/connectionsScreens'),
+  deck: async () => require('@/features/deck/deckScreens'),
+  profile: async () => require('@/features/profile/profileScreens'),
 };

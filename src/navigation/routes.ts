@@ -20,7 +20,8 @@ export const AcceptProposalScreenTypeEnum = {
   Swiper: 'Swiper',
   Preview: 'Preview',
 } as const;
-export type AcceptProposalScreenTypeEnum = (typeof AcceptProposalScreenTypeEnum)[keyof typeof AcceptProposalScreenTypeEnum];
+export type AcceptProposalScreenTypeEnum =
+  (typeof AcceptProposalScreenTypeEnum)[keyof typeof AcceptProposalScreenTypeEnum];
 
 export const AuthScreenType = {
   SignUp: 'SignUp',

@@ -7,10 +7,10 @@ import { secureStorage } from '@/services/storage';
 import { AppNavigation } from './AppNavigation';
 
 // Feature screens stand in as their names: these tests are about the stacks.
-jest.mock('@/features/account/screens', () => require('../__fixtures__/areaStubs').areaStubs('account'));
-jest.mock('@/features/connections/screens', () => require('../__fixtures__/areaStubs').areaStubs('connections'));
-jest.mock('@/features/deck/screens', () => require('../__fixtures__/areaStubs').areaStubs('deck'));
-jest.mock('@/features/profile/screens', () => require('../__fixtures__/areaStubs').areaStubs('profile'));
+jest.mock('@/features/account/accountScreens', () => require('../__fixtures__/areaStubs').areaStubs('account'));
+jest.mock('@/features/connections/connectionsScreens', () => require('../__fixtures__/areaStubs').areaStubs('connections'));
+jest.mock('@/features/deck/deckScreens', () => require('../__fixtures__/areaStubs').areaStubs('deck'));
+jest.mock('@/features/profile/profileScreens', () => require('../__fixtures__/areaStubs').areaStubs('profile'));
 jest.mock('@/shell/SplashScreen', () => {
   const { Text } = require('react-native');
   return { SplashScreen: () => <Text>splash</Text> };

@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 
 // Navigation tests see each feature screen as its name alone, whatever the real screen needs:
-// `jest.mock('@/features/deck/screens', () => require('../__fixtures__/areaStubs').areaStubs('deck'))`.
+// `jest.mock('@/features/deck/deckScreens', () => require('../__fixtures__/areaStubs').areaStubs('deck'))`.
 const AREAS = {
   account: [
     'AuthScreen',
