@@ -8,7 +8,9 @@ import { AppNavigation } from './AppNavigation';
 
 // Feature screens stand in as their names: these tests are about the stacks.
 jest.mock('@/features/account/accountScreens', () => require('../__fixtures__/areaStubs').areaStubs('account'));
-jest.mock('@/features/connections/connectionsScreens', () => require('../__fixtures__/areaStubs').areaStubs('connections'));
+jest.mock('@/features/connections/connectionsScreens', () =>
+  require('../__fixtures__/areaStubs').areaStubs('connections'),
+);
 jest.mock('@/features/deck/deckScreens', () => require('../__fixtures__/areaStubs').areaStubs('deck'));
 jest.mock('@/features/profile/profileScreens', () => require('../__fixtures__/areaStubs').areaStubs('profile'));
 jest.mock('@/shell/SplashScreen', () => {
@@ -27,7 +29,7 @@ const mount = (isFirstLaunchDone: boolean) => (
 
 describe('AppNavigation', () => {
   test('the session is read only once the first-launch step is done', async () => {
-    const read = jest.spyOn(secureStorage, 'getAuthData').mockResolvedValue(null);
+    const read = jest.spyOn(secureStorage, 'getAuthDataOutcome').mockResolvedValue({ kind: 'absent' });
     const view = await render(mount(false));
     expect(screen.getByText('splash')).toBeTruthy();
     expect(read).not.toHaveBeenCalled();
@@ -36,11 +38,14 @@ describe('AppNavigation', () => {
     expect(read).toHaveBeenCalledTimes(1);
   });
 
-  test('a session record that cannot be read leads to the welcome screen, not a lasting splash', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    jest.spyOn(secureStorage, 'getAuthData').mockResolvedValue(undefined);
-    await render(mount(true));
-    await screen.findByText('WelcomeScreen');
-    expect(screen.queryByText('splash')).toBeNull();
-  });
+  test.each(['failed', 'unparseable'] as const)(
+    'a session record that cannot be read (%s) leads to the welcome screen, not a lasting splash',
+    async (kind) => {
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      jest.spyOn(secureStorage, 'getAuthDataOutcome').mockResolvedValue({ kind });
+      await render(mount(true));
+      await screen.findByText('WelcomeScreen');
+      expect(screen.queryByText('splash')).toBeNull();
+    },
+  );
 });
