@@ -5,3 +5,5 @@ export { formatCardProfile, formatDateSuggestionsResponse } from './suggestions'
 export type { CardProfile, CardProfileSource } from './suggestions';
 export { ProfileCardContext, ProfileCardProvider, useProfileCardContext, ProfileInteractionType } from './ProfileCardContext';
 export type { CardAction, CardWizardSlot, DeckSwiper, ProfileCardContextValue } from './ProfileCardContext';
+export { ReportProfileProvider, useReportProfileModal } from './ReportProfileProvider';
+export type { ReportProfileModalHandle, ReportProfileRequest, ReportProfileSlot } from './ReportProfileProvider';

@@ -1,0 +1,7 @@
+export {
+  ReportProfileProvider,
+  useReportProfileModal,
+  type ReportProfileModalHandle,
+  type ReportProfileRequest,
+  type ReportProfileSlot,
+} from './ReportProfileProvider';
