@@ -5,7 +5,7 @@ import { createGraphQL } from './graphql';
 import { CORS_HEADERS, HttpError, readBody, readJson, sendEmpty, sendError, sendJson } from './http';
 import { Hub } from './hub';
 import { MediaLibrary } from './media';
-import { Mailbox, handleRest } from './rest';
+import { Mailbox, SignInGuard, handleRest } from './rest';
 import { seed } from './seed';
 import { settings } from './settings';
 import { servePage } from './pages';
@@ -42,6 +42,7 @@ export async function startStandIn(options: StandInOptions) {
   const media = new MediaLibrary();
   const hub = new Hub();
   const mailbox = new Mailbox();
+  const signIns = new SignInGuard();
   const switches = options.test ? new TestSwitches() : null;
   const yoga = createGraphQL(store);
   /** Requests a "hang" fail rule keeps unanswered; closed with the server. */
@@ -57,6 +58,7 @@ export async function startStandIn(options: StandInOptions) {
   }
 
   store.publish = (userId, message) => hub.publish(tokens.userTopic(userId), message);
+  tokens.onRevoke = (userId) => hub.dropTopic(tokens.userTopic(userId));
   seed(store, media, settings.demoPassword);
 
   async function authenticate(req: IncomingMessage): Promise<UserRecord> {
@@ -222,7 +224,7 @@ export async function startStandIn(options: StandInOptions) {
       return;
     }
 
-    if (await handleRest({ store, tokens, media, authenticate }, mailbox, req, res, pathname)) return;
+    if (await handleRest({ store, tokens, media, signIns, authenticate }, mailbox, req, res, pathname)) return;
     if ((method === 'GET' || method === 'HEAD') && servePage(pathname, res)) return;
     if (method === 'GET' || method === 'HEAD') return serveStatic(options.webRoot, req, res);
     throw new HttpError(404, 'Not found.');

@@ -44,6 +44,16 @@ export class Hub {
     return this.subscribers.size;
   }
 
+  /** Ends the streams subscribed to a topic (a user's sessions were revoked). */
+  dropTopic(topic: string): void {
+    for (const s of [...this.subscribers]) {
+      if (!s.topics.has(topic)) continue;
+      clearInterval(s.heartbeat);
+      this.subscribers.delete(s);
+      s.res.destroy();
+    }
+  }
+
   dropAll(): void {
     for (const s of [...this.subscribers]) {
       clearInterval(s.heartbeat);

@@ -4,6 +4,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { HttpError, checkEmail, readBody, readJson, requireString, sendEmpty, sendJson } from './http';
 import { sniffImage, type MediaLibrary } from './media';
 import { PASSWORD_PATTERN, hashPassword, verifyPassword } from './passwords';
+import { WindowCounter, tryAgainIn } from './limits';
 import { settings } from './settings';
 import type { Store, UserRecord } from './store';
 import type { TokenService } from './tokens';
@@ -11,14 +12,18 @@ import type { TokenService } from './tokens';
 interface SentCode {
   code: string;
   expiresAt: number;
-  attempts: number;
   used: boolean;
 }
+
+type CodeKind = 'verification' | 'reset';
+
+const windowMs = () => settings.limitWindowMinutes * 60000;
 
 export interface RestContext {
   store: Store;
   tokens: TokenService;
   media: MediaLibrary;
+  signIns: SignInGuard;
   /** Resolves the signed-in user of a request, or throws 401/403. */
   authenticate(req: IncomingMessage): Promise<UserRecord>;
 }
@@ -27,8 +32,24 @@ export interface RestContext {
 export class Mailbox {
   private readonly verification = new Map<string, SentCode>();
   private readonly reset = new Map<string, SentCode>();
+  // Per address, and kept across re-sends: asking for a new code neither resets the guesses nor comes free.
+  private readonly requests = {
+    verification: new WindowCounter(settings.maxCodeRequests, windowMs()),
+    reset: new WindowCounter(settings.maxCodeRequests, windowMs()),
+  };
+  private readonly wrongGuesses = {
+    verification: new WindowCounter(settings.maxCodeAttempts, windowMs()),
+    reset: new WindowCounter(settings.maxCodeAttempts, windowMs()),
+  };
 
-  send(kind: 'verification' | 'reset', email: string): void {
+  send(kind: CodeKind, email: string): void {
+    const requests = this.requests[kind];
+    if (requests.full(email))
+      throw new HttpError(
+        429,
+        `Too many codes were requested for this address. ${tryAgainIn(requests.minutesLeft(email))}`,
+      );
+    requests.add(email);
     const code =
       kind === 'verification'
         ? String(randomInt(0, 10000)).padStart(4, '0')
@@ -36,25 +57,24 @@ export class Mailbox {
     (kind === 'verification' ? this.verification : this.reset).set(email, {
       code,
       expiresAt: Date.now() + settings.codeMinutes * 60000,
-      attempts: 0,
       used: false,
     });
     // A development tool only: the console stands in for the mail, and GET /__test/codes hands them to tests.
     console.log(`[mail] ${kind} code for ${email}: ${code}`);
   }
 
-  /** Checks a code; a code that was guessed wrong too often can no longer be used. */
-  check(kind: 'verification' | 'reset', email: string, code: string): boolean {
+  /** Checks a code; an address guessed wrong too often is refused (429) until its window passes. */
+  check(kind: CodeKind, email: string, code: string): boolean {
+    const wrong = this.wrongGuesses[kind];
+    if (wrong.full(email))
+      throw new HttpError(429, `Too many wrong codes for this address. ${tryAgainIn(wrong.minutesLeft(email))}`);
     const sent = (kind === 'verification' ? this.verification : this.reset).get(email);
-    if (!sent || sent.used || sent.expiresAt < Date.now() || sent.attempts >= settings.maxCodeAttempts) return false;
-    if (sent.code !== code) {
-      sent.attempts += 1;
-      return false;
-    }
-    return true;
+    if (sent && !sent.used && sent.expiresAt >= Date.now() && sent.code === code) return true;
+    wrong.add(email);
+    return false;
   }
 
-  use(kind: 'verification' | 'reset', email: string): void {
+  use(kind: CodeKind, email: string): void {
     const sent = (kind === 'verification' ? this.verification : this.reset).get(email);
     if (sent) sent.used = true;
   }
@@ -77,6 +97,23 @@ function checkPassword(value: string): void {
 }
 
 /** Answers the account REST endpoints; returns false when the path is none of them. */
+/** Wrong passwords per address; once full, the address cannot sign in until its window passes. */
+export class SignInGuard {
+  private readonly wrong = new WindowCounter(settings.maxWrongPasswords, windowMs());
+
+  refuseIfLocked(email: string): void {
+    if (this.wrong.full(email))
+      throw new HttpError(
+        429,
+        `Too many wrong passwords for this address. ${tryAgainIn(this.wrong.minutesLeft(email))}`,
+      );
+  }
+
+  failed(email: string): void {
+    this.wrong.add(email);
+  }
+}
+
 export async function handleRest(
   ctx: RestContext,
   mailbox: Mailbox,
@@ -97,8 +134,12 @@ export async function handleRest(
     const body = await readJson(req, settings.maxJsonBytes);
     const email = requireString(body, 'email', 254).trim().toLowerCase();
     const password = requireString(body, 'password');
+    ctx.signIns.refuseIfLocked(email);
     const user = store.userByEmail(email);
-    if (!user || !(await verifyPassword(password, user.passwordHash))) throw new HttpError(401, 'Invalid credentials.');
+    if (!user || !(await verifyPassword(password, user.passwordHash))) {
+      ctx.signIns.failed(email);
+      throw new HttpError(401, 'Invalid credentials.');
+    }
     sendJson(res, 200, await tokens.issue(user.id));
     return true;
   }
@@ -172,6 +213,8 @@ export async function handleRest(
       throw new HttpError(400, 'The reset code is wrong or was already used.');
     mailbox.use('reset', email);
     user.passwordHash = await hashPassword(password);
+    // Whoever knew the old password may hold a session: end them all.
+    tokens.revokeUser(user.id);
     sendEmpty(res, 204);
     return true;
   }

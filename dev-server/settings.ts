@@ -10,7 +10,12 @@ export const settings = {
   hubTokenSeconds: 12 * 60 * 60,
   refreshTokenDays: 30,
   codeMinutes: 15,
+  /** Wrong codes per address and kind within the limit window. */
   maxCodeAttempts: 5,
+  /** Codes sent per address and kind within the limit window. */
+  maxCodeRequests: 5,
+  maxWrongPasswords: 10,
+  limitWindowMinutes: 15,
   maxJsonBytes: 1024 * 1024,
   maxUploadBytes: 15 * 1024 * 1024,
 };

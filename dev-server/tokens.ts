@@ -6,7 +6,7 @@ import { settings } from './settings';
 export type TokenKind = 'access' | 'hub';
 
 export type TokenCheck =
-  { ok: true; userId: string; topics: string[] } | { ok: false; reason: 'missing' | 'invalid' | 'expired' };
+  { ok: true; userId: string; topics: string[] } | { ok: false; reason: 'missing' | 'invalid' | 'expired' | 'revoked' };
 
 /**
  * Access and hub tokens are signed JWTs; refresh tokens are opaque and kept here so that
@@ -18,6 +18,10 @@ export class TokenService {
   /** Tokens whose serial is at most this are treated as expired (test switch). */
   private expiredUpTo = 0;
   private readonly refreshTokens = new Map<string, { userId: string; expiresAt: number }>();
+  /** Per user: tokens whose serial is at most this were revoked. */
+  private readonly revokedUpTo = new Map<string, number>();
+  /** Told of each revocation, so that open hub streams end too; set by the server. */
+  onRevoke: (userId: string) => void = () => {};
 
   constructor(secret: string) {
     this.key = new TextEncoder().encode(secret);
@@ -49,10 +53,13 @@ export class TokenService {
     return entry.expiresAt > Date.now() ? entry.userId : null;
   }
 
+  /** Ends every session of the user opened so far: refresh, access and hub tokens alike. */
   revokeUser(userId: string): void {
     for (const [token, entry] of this.refreshTokens) {
       if (entry.userId === userId) this.refreshTokens.delete(token);
     }
+    this.revokedUpTo.set(userId, this.serial);
+    this.onRevoke(userId);
   }
 
   expireAll(): void {
@@ -66,6 +73,7 @@ export class TokenService {
       const { payload } = await jwtVerify(match[1], this.key, { algorithms: ['HS256'] });
       if (payload.kind !== kind || typeof payload.sub !== 'string') return { ok: false, reason: 'invalid' };
       if (typeof payload.n !== 'number' || payload.n <= this.expiredUpTo) return { ok: false, reason: 'expired' };
+      if (payload.n <= (this.revokedUpTo.get(payload.sub) ?? 0)) return { ok: false, reason: 'revoked' };
       const mercure = payload.mercure as { subscribe?: unknown } | undefined;
       const topics = Array.isArray(mercure?.subscribe) ? mercure.subscribe.filter((t) => typeof t === 'string') : [];
       return { ok: true, userId: payload.sub, topics };
