@@ -1,4 +1,8 @@
-import { placeholderScreen } from '@/features/PlaceholderScreen';
+import { FeedbackScreenUI } from './FeedbackScreenUI';
+import { useFeedbackScreenLogic } from './useFeedbackScreenLogic';
 
-// Stands in for the screen until it is built.
-export const FeedbackScreen = placeholderScreen('FeedbackScreen');
+/** Thanks the viewer for a report and leads back to where it was made. */
+export function FeedbackScreen() {
+  const logic = useFeedbackScreenLogic();
+  return <FeedbackScreenUI {...logic} />;
+}

@@ -1,0 +1,2 @@
+export { CustomPopover, type CustomPopoverProps } from './CustomPopover';
+export { usePopover } from './usePopover';

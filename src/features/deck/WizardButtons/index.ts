@@ -1,0 +1,1 @@
+export { WizardButtons, type WizardButtonsProps } from './WizardButtons';

@@ -1,0 +1,1 @@
+export { WizardStepHeader, type WizardStepHeaderProps } from './WizardStepHeader';

@@ -1,0 +1,3 @@
+export { WizardStep } from './WizardStep';
+export type { WizardStepProps, WizardStepHeaderConfig } from './WizardStep.types';
+export { between, getSelectedItems } from './wizardStepRules';
