@@ -78,7 +78,7 @@ async function openFeedback(innerRoutes: { name: string; tab?: string }[], param
   );
 }
 
-const rootRouteNames = () => navigationRef.getRootState().routes.map((route) => route.name);
+const rootRouteNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 const focusedRoute = () => navigationRef.getCurrentRoute()?.name;
 
 let lists: ReturnType<typeof createCachedLists>;
@@ -125,8 +125,8 @@ describe('FeedbackScreen', () => {
     expect(focusedRoute()).toBe(destination);
     expect(rootRouteNames()).toEqual(['LoggedInStack']);
     // The preview is gone with the reset; the other ways keep the stack as it was.
-    const inner2 = navigationRef.getRootState().routes[0].state;
-    expect(inner2?.routes.map((route) => route.name)).toEqual(['Tabs']);
+    const signedIn = navigationRef.getRootState()?.routes[0].state;
+    expect(signedIn?.routes.map((route) => route.name)).toEqual(['Tabs']);
     jest.restoreAllMocks();
   });
 
