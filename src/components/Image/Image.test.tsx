@@ -42,6 +42,11 @@ describe('Image', () => {
     expect(cover()).toBeNull();
   });
 
+  it('loads at the priority given', async () => {
+    await render(<Image source="http://127.0.0.1/p.jpg" priority="normal" />);
+    expect(picture().props.priority).toBe('normal');
+  });
+
   it('shows no cover without an address, since nothing would ever load', async () => {
     await render(<Image />);
     expect(cover()).toBeNull();

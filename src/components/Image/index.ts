@@ -1,4 +1,4 @@
 export { default as Image } from './Image';
 export { default as ImageUI } from './ImageUI';
 export { useImageLogic } from './useImageLogic';
-export type { ImageProps, ImageUIProps } from './Image.types';
+export type { ImagePriority, ImageProps, ImageUIProps } from './Image.types';

@@ -1,1 +1,2 @@
 export { default as TruncatedText, type TruncatedTextProps } from './TruncatedText';
+export { lineCountProps } from './lineCount';
