@@ -1,3 +1,5 @@
+import { randomInt } from 'node:crypto';
+
 import { checkAcceptedProposal, checkHintScenarios, checkProposalScenarios } from './scenarios';
 
 export type Gender = 'MALE' | 'FEMALE' | 'NON_BINARY';
@@ -181,6 +183,28 @@ export function distanceKm(aLat: number, aLon: number, bLat: number, bLon: numbe
 
 const KM_PER_MILE = 1.609344;
 
+/** Side of the grid positions are snapped to before any distance is computed, in km. */
+export const GRID_KM = 1;
+const GRID_LAT_DEGREES = GRID_KM / ((2 * Math.PI * 6371) / 360);
+
+/** Where a grid cell starts for one person, as fractions of a cell. */
+export interface GridOffset {
+  lat: number;
+  lon: number;
+}
+
+/**
+ * A position snapped to the centre of its grid cell. The grid is shifted by the person's own offset,
+ * so the cell borders fall somewhere else for everyone and the centre says nothing finer than the cell.
+ */
+export function snapToGrid(latitude: number, longitude: number, offset: GridOffset) {
+  const row = Math.floor(latitude / GRID_LAT_DEGREES + offset.lat);
+  const lat = Math.max(-90, Math.min(90, (row + 0.5 - offset.lat) * GRID_LAT_DEGREES));
+  const lonDegrees = GRID_LAT_DEGREES / Math.max(Math.cos((lat * Math.PI) / 180), 0.01);
+  const column = Math.floor(longitude / lonDegrees + offset.lon);
+  return { latitude: lat, longitude: (column + 0.5 - offset.lon) * lonDegrees };
+}
+
 /** The app's age slider ends here and shows it as "60+": no upper bound. */
 export const AGE_RANGE_TOP = 60;
 
@@ -245,6 +269,8 @@ export class Store {
   reports = new Map<string, { id: string; reporterId: string; reportedId: string; reason: string; type: string }>();
   /** Pairs "a|b" (sorted) that no longer see each other, after a report. */
   blocks = new Set<string>();
+  /** Each person's grid offset, drawn once and never sent out. */
+  private readonly gridOffsets = new Map<string, GridOffset>();
   private nextId = 1;
 
   /** Hands each hub message to the hub; set by the server. */
@@ -295,11 +321,23 @@ export class Store {
     return media ? this.imageUrl(media.thumbFile) : '';
   }
 
+  private gridPosition(user: UserRecord) {
+    if (user.latitude == null || user.longitude == null) return null;
+    let offset = this.gridOffsets.get(user.id);
+    if (!offset) {
+      offset = { lat: randomInt(0, 1e6) / 1e6, lon: randomInt(0, 1e6) / 1e6 };
+      this.gridOffsets.set(user.id, offset);
+    }
+    return snapToGrid(user.latitude, user.longitude, offset);
+  }
+
+  /** Between grid positions: moving one's own position around someone locates them no closer than a cell. */
   distance(viewer: UserRecord, other: UserRecord): number | null {
     if (viewer.id === other.id) return 0;
-    if (viewer.latitude == null || viewer.longitude == null || other.latitude == null || other.longitude == null)
-      return null;
-    const km = distanceKm(viewer.latitude, viewer.longitude, other.latitude, other.longitude);
+    const a = this.gridPosition(viewer);
+    const b = this.gridPosition(other);
+    if (!a || !b) return null;
+    const km = distanceKm(a.latitude, a.longitude, b.latitude, b.longitude);
     const value = viewer.seekRangeUnit === 'MI' ? km / KM_PER_MILE : km;
     return Math.round(value * 10) / 10;
   }
