@@ -1,0 +1,98 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+
+import { launchBrowser, openWithSession, signIn, startServer } from './harness.mjs';
+
+const LOCATION = { latitude: 48.137, longitude: 11.575 };
+
+let server;
+let browser;
+
+before(async () => {
+  server = await startServer();
+  browser = await launchBrowser();
+  mkdirSync('e2e/screenshots', { recursive: true });
+});
+
+after(async () => {
+  await browser?.close();
+  await server?.stop();
+});
+
+const control = async (path, body) => {
+  const response = await fetch(`${server.url}/__test/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${path} answered ${response.status}`);
+  return response.status === 204 ? null : response.json();
+};
+
+async function newPage() {
+  await control('reset', {});
+  const ctx = browser.context;
+  await ctx.grantPermissions(['geolocation'], { origin: server.url });
+  await ctx.setGeolocation(LOCATION);
+  const page = await ctx.newPage();
+  const errors = [];
+  page.on('pageerror', (err) => errors.push(err));
+  return { page, errors };
+}
+
+/** Home is up: its tab selected and no loader left on the screen. */
+async function homeIsShown(page) {
+  await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 20000 });
+  assert.equal(await page.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected'), 'true');
+  await page.getByTestId('loader').waitFor({ state: 'detached', timeout: 20000 });
+}
+
+// First: a page that has not cached the deck's chunk yet.
+test('Home arrives in its own chunk; a refused chunk offers Retry, which draws the screen', async () => {
+  const { page, errors } = await newPage();
+  try {
+    const session = await signIn(server.url, 'demo.woman@tandeo.test');
+    const chunks = [];
+    page.on('request', (request) => {
+      const name = new URL(request.url()).pathname.split('/').pop();
+      if (/^\w+Screens-[\w-]+\.js$/.test(name)) chunks.push(name);
+    });
+    await control('fail', { status: 503, count: 1, path: '/_expo/static/js/web/deckScreens-' });
+    await openWithSession(page, server.url, session);
+
+    await page.getByText('Retry', { exact: false }).waitFor({ timeout: 20000 });
+    await page.screenshot({ path: 'e2e/screenshots/session-chunk-refused.png' });
+    await page.getByText('Retry', { exact: false }).click();
+    await homeIsShown(page);
+    // The deck's chunk was asked for twice: refused, then served.
+    assert.equal(chunks.filter((name) => name.startsWith('deckScreens-')).length, 2);
+    assert.deepEqual(errors, []);
+  } finally {
+    await page.close();
+  }
+});
+
+test('a launch with an expired token and one failed renewal stays signed in; Retry reaches Home', async () => {
+  const { page, errors } = await newPage();
+  try {
+    const session = await signIn(server.url, 'demo.woman@tandeo.test');
+    await control('expire-tokens', {});
+    await control('fail', { status: 503, count: 1, path: '/token/refresh' });
+    await openWithSession(page, server.url, session);
+
+    await page.getByText('Retry', { exact: false }).waitFor({ timeout: 20000 });
+    // Still signed in: the session is kept and nobody called logout.
+    assert.notEqual(await page.evaluate(() => localStorage.getItem('AUTH_DATA')), null);
+    await page.screenshot({ path: 'e2e/screenshots/session-renewal-503.png' });
+
+    await page.getByText('Retry', { exact: false }).click();
+    await homeIsShown(page);
+    const stats = await control('stats');
+    assert.equal(stats.logout.calls, 0);
+    assert.equal(stats.refresh.succeeded, 1);
+    assert.deepEqual(errors, []);
+  } finally {
+    await page.close();
+  }
+});
