@@ -4,11 +4,11 @@ import { writeFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { launchBrowser, startServer } from '../e2e/harness.mjs';
+import { launchBrowser, signIn, startServer } from '../e2e/harness.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const emptyPage = path.join(root, 'dist', '__bench-empty.html');
+const emptyPage = path.join(root, process.env.TANDEO_WEB_ROOT || 'dist', '__bench-empty.html');
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -28,6 +28,25 @@ async function measure(context, url, ready) {
   return elapsed;
 }
 
+// A later launch with a stored session: from page load until Home's own chunk has drawn it.
+async function measureHome(context, url, session) {
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.evaluate((auth) => {
+    localStorage.clear();
+    localStorage.setItem('AUTH_DATA', JSON.stringify(auth));
+    localStorage.setItem('IS_FIRST_LAUNCH', JSON.stringify({ isFirstLaunch: false }));
+  }, session);
+  const started = performance.now();
+  await page.reload({ waitUntil: 'load' });
+  await page.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 30000 });
+  await page.getByTestId('loader').waitFor({ state: 'detached', timeout: 30000 });
+  const elapsed = performance.now() - started;
+  await page.evaluate(() => localStorage.clear());
+  await page.close();
+  return elapsed;
+}
+
 // The same build's HTML shell with nothing to run: what the server and browser cost alone.
 writeFileSync(emptyPage, '<!doctype html><html><head><meta charset="utf-8"><title>empty</title></head><body></body></html>');
 const server = await startServer();
@@ -37,6 +56,8 @@ try {
   await browser.context.setGeolocation({ latitude: 48.137, longitude: 11.575 });
   const app = [];
   const empty = [];
+  const home = [];
+  const session = await signIn(server.url, 'demo.woman@tandeo.test');
   for (let i = 0; i < RUNS; i += 1) {
     empty.push(await measure(browser.context, `${server.url}/__bench-empty.html`, async () => undefined));
     app.push(
@@ -44,11 +65,13 @@ try {
         page.getByText('WelcomeScreen', { exact: true }).waitFor({ timeout: 30000 }),
       ),
     );
+    home.push(await measureHome(browser.context, server.url, session));
   }
   const fmt = (ms) => `${ms.toFixed(0)} ms`;
   console.log(`page load to first screen (median of ${RUNS}): ${fmt(median(app))}`);
+  console.log(`page load to Home, a lazily loaded screen, with a stored session (median of ${RUNS}): ${fmt(median(home))}`);
   console.log(`empty page of the same build (median of ${RUNS}): ${fmt(median(empty))}`);
-  console.log(`runs: app [${app.map(fmt).join(', ')}], empty [${empty.map(fmt).join(', ')}]`);
+  console.log(`runs: app [${app.map(fmt).join(', ')}], home [${home.map(fmt).join(', ')}], empty [${empty.map(fmt).join(', ')}]`);
 } finally {
   await browser.close();
   await server.stop();
