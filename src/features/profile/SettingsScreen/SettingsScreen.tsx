@@ -1,4 +1,6 @@
-import { placeholderScreen } from '@/features/PlaceholderScreen';
+import SettingsScreenUI from './SettingsScreenUI';
 
-// Stands in for the tab until its screen is built.
-export const SettingsScreen = placeholderScreen('SettingsScreen', { tab: true });
+/** The Settings tab: search filters saved with "Done", web pages, password, version and account actions. */
+export function SettingsScreen() {
+  return <SettingsScreenUI />;
+}

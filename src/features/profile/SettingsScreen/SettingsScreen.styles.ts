@@ -1,0 +1,7 @@
+import { createStyles } from '@/theme';
+
+export const useStyles = createStyles(() => ({
+  content: {
+    flex: 1,
+  },
+}));

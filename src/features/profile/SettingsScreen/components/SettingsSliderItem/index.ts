@@ -1,0 +1,1 @@
+export { default as SettingsSliderItem } from './SettingsSliderItem';

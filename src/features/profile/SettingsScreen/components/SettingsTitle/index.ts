@@ -1,0 +1,1 @@
+export { default as SettingsTitle } from './SettingsTitle';

@@ -1,0 +1,1 @@
+export { default as UserPreferencesItem, type UserPreferencesItemProps } from './UserPreferencesItem';

@@ -1,0 +1,1 @@
+export { default as VersionItem } from './VersionItem';

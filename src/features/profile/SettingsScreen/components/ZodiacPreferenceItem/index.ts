@@ -1,0 +1,2 @@
+export { default as ZodiacPreferenceItem, type ZodiacPreferenceItemProps } from './ZodiacPreferenceItem';
+export { ZodiacCompatibilityDisplay } from './zodiacPreference';
