@@ -7,3 +7,4 @@ export { ProfileCardContext, ProfileCardProvider, useProfileCardContext, Profile
 export type { CardAction, CardWizardSlot, DeckSwiper, ProfileCardContextValue } from './ProfileCardContext';
 export { ReportProfileProvider, useReportProfileModal } from './ReportProfileProvider';
 export type { ReportProfileModalHandle, ReportProfileRequest, ReportProfileSlot } from './ReportProfileProvider';
+export { MatchOverlay } from './MatchOverlay';

@@ -1,0 +1,26 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Animated, Text } from 'react-native';
+
+import { theme } from '@/theme';
+
+import { useStyles } from './MatchOverlay.styles';
+import type { MatchOverlayLogic } from './useMatchOverlayLogic';
+
+const GRADIENT = [theme.colors.darkSkyBlue_0, theme.colors.darkSkyBlue] as const;
+
+function MatchOverlayUI({ shown, offset }: MatchOverlayLogic) {
+  const styles = useStyles();
+  const { t } = useTranslation('homeScreen');
+  if (!shown) return null;
+  return (
+    <Animated.View testID="match-overlay" style={[styles.layer, { transform: [{ translateY: offset }] }]}>
+      <LinearGradient colors={GRADIENT} style={styles.gradient}>
+        <Text style={styles.title}>{t('match_title')}</Text>
+      </LinearGradient>
+    </Animated.View>
+  );
+}
+
+export default memo(MatchOverlayUI);
