@@ -219,6 +219,8 @@ export async function startStandIn(options: StandInOptions) {
         'content-type': found.type,
         'content-length': found.bytes.length,
         'cache-control': 'public, max-age=3600',
+        // Uploads are served as the type they were checked as, never as what a browser guesses.
+        'x-content-type-options': 'nosniff',
       });
       res.end(method === 'HEAD' ? undefined : found.bytes);
       return;

@@ -9,20 +9,114 @@ type Entry = { type: string; spec?: PictureSpec; bytes?: Buffer; file?: string }
 
 const NAME = /^[A-Za-z0-9_-]{1,80}\.(png|jpg|webp|gif|heic|mp4)$/;
 
-/** Sniffs the picture formats a phone or browser uploads; answers the MIME type or null. */
-export function sniffImage(bytes: Buffer): string | null {
-  if (bytes.length >= 8 && bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])))
-    return 'image/png';
-  if (bytes.length >= 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return 'image/jpeg';
-  if (bytes.length >= 12 && bytes.toString('ascii', 0, 4) === 'RIFF' && bytes.toString('ascii', 8, 12) === 'WEBP')
-    return 'image/webp';
-  if (bytes.length >= 6 && bytes.toString('ascii', 0, 3) === 'GIF') return 'image/gif';
-  if (
-    bytes.length >= 12 &&
-    bytes.toString('ascii', 4, 8) === 'ftyp' &&
-    /^(heic|heix|mif1|msf1)$/.test(bytes.toString('ascii', 8, 12))
-  ) {
-    return 'image/heic';
+export interface PictureInfo {
+  type: string;
+  width: number;
+  height: number;
+}
+
+/** No phone or browser sends a side longer than this. */
+export const MAX_PICTURE_SIDE = 20000;
+
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+const HEIC_BRANDS = /^(heic|heix|mif1|msf1)$/;
+
+function sized(type: string, width: number, height: number): PictureInfo | null {
+  const fits = (side: number) => Number.isInteger(side) && side >= 1 && side <= MAX_PICTURE_SIDE;
+  return fits(width) && fits(height) ? { type, width, height } : null;
+}
+
+function png(b: Buffer): PictureInfo | null {
+  if (b.length < 33 || !b.subarray(0, 8).equals(PNG_SIGNATURE)) return null;
+  if (b.readUInt32BE(8) !== 13 || b.toString('ascii', 12, 16) !== 'IHDR') return null;
+  if (![1, 2, 4, 8, 16].includes(b[24]) || ![0, 2, 3, 4, 6].includes(b[25])) return null;
+  return sized('image/png', b.readUInt32BE(16), b.readUInt32BE(20));
+}
+
+function gif(b: Buffer): PictureInfo | null {
+  if (b.length < 13 || !/^GIF8[79]a$/.test(b.toString('ascii', 0, 6))) return null;
+  return sized('image/gif', b.readUInt16LE(6), b.readUInt16LE(8));
+}
+
+/** Walks the segments up to the frame header, which holds the size. */
+function jpeg(b: Buffer): PictureInfo | null {
+  if (b.length < 4 || b[0] !== 0xff || b[1] !== 0xd8 || b[2] !== 0xff) return null;
+  let at = 2;
+  while (at + 4 <= b.length) {
+    if (b[at] !== 0xff) return null;
+    const marker = b[at + 1];
+    if (marker === 0xff) {
+      at += 1; // fill byte
+      continue;
+    }
+    if (marker === 0x01 || (marker >= 0xd0 && marker <= 0xd7)) {
+      at += 2;
+      continue;
+    }
+    if (marker === 0xd8 || marker === 0xd9 || marker === 0xda) return null; // no frame header before the data
+    const length = b.readUInt16BE(at + 2);
+    if (length < 2) return null;
+    const frame = marker >= 0xc0 && marker <= 0xcf && marker !== 0xc4 && marker !== 0xc8 && marker !== 0xcc;
+    if (frame) {
+      if (length < 8 || at + 9 > b.length) return null;
+      return sized('image/jpeg', b.readUInt16BE(at + 7), b.readUInt16BE(at + 5));
+    }
+    at += 2 + length;
+  }
+  return null;
+}
+
+function webp(b: Buffer): PictureInfo | null {
+  if (b.length < 30 || b.toString('ascii', 0, 4) !== 'RIFF' || b.toString('ascii', 8, 12) !== 'WEBP') return null;
+  if (b.readUInt32LE(4) + 8 > b.length) return null;
+  switch (b.toString('ascii', 12, 16)) {
+    case 'VP8 ':
+      if (b[23] !== 0x9d || b[24] !== 0x01 || b[25] !== 0x2a) return null;
+      return sized('image/webp', b.readUInt16LE(26) & 0x3fff, b.readUInt16LE(28) & 0x3fff);
+    case 'VP8L': {
+      if (b[20] !== 0x2f) return null;
+      const bits = b.readUInt32LE(21);
+      return sized('image/webp', (bits & 0x3fff) + 1, ((bits >>> 14) & 0x3fff) + 1);
+    }
+    case 'VP8X':
+      return sized('image/webp', b.readUIntLE(24, 3) + 1, b.readUIntLE(27, 3) + 1);
+    default:
+      return null;
+  }
+}
+
+/** The first box of a type between start and end (ISO media boxes), as the range of its content. */
+function findBox(b: Buffer, start: number, end: number, type: string): { start: number; end: number } | null {
+  let at = start;
+  while (at + 8 <= end) {
+    const size = b.readUInt32BE(at);
+    const boxEnd = size === 0 ? end : at + size;
+    if (size !== 0 && size < 8) return null;
+    if (boxEnd > end) return null;
+    if (b.toString('ascii', at + 4, at + 8) === type) return { start: at + 8, end: boxEnd };
+    at = boxEnd;
+  }
+  return null;
+}
+
+/** The size is in the image spatial extents property: meta > iprp > ipco > ispe. */
+function heic(b: Buffer): PictureInfo | null {
+  const ftyp = findBox(b, 0, b.length, 'ftyp');
+  if (!ftyp || ftyp.start !== 8 || ftyp.end - ftyp.start < 4) return null;
+  if (!HEIC_BRANDS.test(b.toString('ascii', 8, 12))) return null;
+  const meta = findBox(b, ftyp.end, b.length, 'meta');
+  const iprp = meta && findBox(b, meta.start + 4, meta.end, 'iprp');
+  const ipco = iprp && findBox(b, iprp.start, iprp.end, 'ipco');
+  const ispe = ipco && findBox(b, ipco.start, ipco.end, 'ispe');
+  if (!ispe || ispe.end - ispe.start < 12) return null;
+  return sized('image/heic', b.readUInt32BE(ispe.start + 4), b.readUInt32BE(ispe.start + 8));
+}
+
+/** Reads a picture as a phone or browser uploads it: a whole signature and a sensible size, or null. */
+export function inspectImage(bytes: Buffer): PictureInfo | null {
+  for (const read of [png, jpeg, webp, gif, heic]) {
+    const info = read(bytes);
+    if (info) return info;
   }
   return null;
 }

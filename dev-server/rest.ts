@@ -2,7 +2,7 @@ import { randomInt } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { HttpError, checkEmail, readBody, readJson, requireString, sendEmpty, sendJson } from './http';
-import { sniffImage, type MediaLibrary } from './media';
+import { MAX_PICTURE_SIDE, inspectImage, type MediaLibrary } from './media';
 import { PASSWORD_PATTERN, hashPassword, verifyPassword } from './passwords';
 import { WindowCounter, tryAgainIn } from './limits';
 import { settings } from './settings';
@@ -237,9 +237,13 @@ export async function handleRest(
     if (!file || typeof file !== 'object' || !('arrayBuffer' in file))
       throw new HttpError(400, 'The part "file" with a picture is required.');
     const bytes = Buffer.from(await (file as Blob).arrayBuffer());
-    const mime = sniffImage(bytes);
-    if (!mime) throw new HttpError(400, 'The file is not a PNG, JPEG, WebP, GIF or HEIC picture.');
-    const name = ctx.media.addUpload(bytes, mime);
+    const picture = inspectImage(bytes);
+    if (!picture)
+      throw new HttpError(
+        400,
+        `The file is not a whole PNG, JPEG, WebP, GIF or HEIC picture of at most ${MAX_PICTURE_SIDE} pixels a side.`,
+      );
+    const name = ctx.media.addUpload(bytes, picture.type);
     const id = store.id('m');
     // No resizing here: the thumbnail is the picture itself.
     store.media.set(id, { id, ownerId: user.id, file: name, thumbFile: name });
