@@ -7,6 +7,8 @@ const PAGES: Record<string, string> = {
   '/terms-and-conditions': 'Terms and Conditions',
   '/help': 'Help',
   '/contest': 'Contest',
+  // The maker's home page: the root serves the app, and /home is the app's Home tab.
+  '/homepage': 'Tandeo',
   '/store/ios': 'Tandeo on the App Store',
   '/store/android': 'Tandeo on Google Play',
 };

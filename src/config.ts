@@ -40,7 +40,8 @@ export const LEGAL_PAGES = {
   termsAndConditions: pick(process.env.EXPO_PUBLIC_TERMS_URL, `${API_HOST}/terms-and-conditions`),
   help: pick(process.env.EXPO_PUBLIC_HELP_URL, `${API_HOST}/help`),
   contest: pick(process.env.EXPO_PUBLIC_CONTEST_URL, `${API_HOST}/contest`),
-  website: pick(process.env.EXPO_PUBLIC_WEBSITE_URL, `${API_HOST}/`),
+  // Not the root: the stand-in serves the app there, which a web view would load inside itself.
+  website: pick(process.env.EXPO_PUBLIC_WEBSITE_URL, `${API_HOST}/homepage`),
 } as const;
 
 export const config = {
