@@ -28,7 +28,9 @@ const WOMAN = { gender: 'FEMALE', orientation: 'HETEROSEXUAL' } as const;
 let context: ProfileCardContextValue;
 function Probe({ onContext }: { onContext: (value: ProfileCardContextValue) => void }) {
   const value = useProfileCardContext();
-  useEffect(() => onContext(value));
+  useEffect(() => {
+    onContext(value);
+  });
   return null;
 }
 

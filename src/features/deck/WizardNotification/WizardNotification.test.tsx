@@ -11,7 +11,9 @@ import { WizardNotification } from './WizardNotification';
 let context: ProfileCardContextValue;
 function Probe({ onContext }: { onContext: (value: ProfileCardContextValue) => void }) {
   const value = useProfileCardContext();
-  useEffect(() => onContext(value));
+  useEffect(() => {
+    onContext(value);
+  });
   return null;
 }
 
