@@ -1,5 +1,5 @@
 import { NetworkStatus } from '@apollo/client';
-import { useCallback, useEffect, useRef, useState, type MutableRefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
 import { useSuggestionUsersLazyQuery, type SuggestionUsersQueryVariables } from '@/api/generated';
 import { useNavigationProviderContext } from '@/navigation/NavigationProvider';
@@ -27,7 +27,7 @@ export type DateSuggestions = {
  */
 export function useDateSuggestions(
   variables: SuggestionUsersQueryVariables,
-  swiperDataRef: MutableRefObject<CardProfile[]>,
+  swiperDataRef: RefObject<CardProfile[]>,
 ): DateSuggestions {
   const { shouldFetchFromCacheFirstlyRef } = useNavigationProviderContext();
   // One-shot: after an accept the deck resumes from the cache once, without a request. Read
