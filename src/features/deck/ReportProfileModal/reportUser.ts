@@ -1,5 +1,7 @@
-import { UserReportType, type SuggestionType } from '@/api/generated';
+import { UserReportType } from '@/api/generated';
 import type { RootStackParamList } from '@/navigation/routes';
+
+import type { ReportProfileRequest } from '../ReportProfileProvider';
 
 /** Reasons sent as `reason`; each value equals its name. */
 export const ReportUser = {
@@ -11,11 +13,8 @@ export const ReportUser = {
 } as const;
 export type ReportUser = (typeof ReportUser)[keyof typeof ReportUser];
 
-export type ReportInfo = {
-  type: UserReportType;
-  /** Profile reports only: the reported card's kind. */
-  suggestionType?: SuggestionType;
-};
+/** What the asker tells the dialog: the report's type and, for a profile, the card's kind. */
+export type ReportInfo = ReportProfileRequest;
 
 export type ReportUserItem = { id: ReportUser; title: string };
 
