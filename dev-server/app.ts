@@ -18,6 +18,8 @@ export interface StandInOptions {
   port: number;
   test: boolean;
   webRoot: string;
+  /** Extra seeded people who match the demo accounts (load tests). */
+  crowd?: number;
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -59,7 +61,7 @@ export async function startStandIn(options: StandInOptions) {
 
   store.publish = (userId, message) => hub.publish(tokens.userTopic(userId), message);
   tokens.onRevoke = (userId) => hub.dropTopic(tokens.userTopic(userId));
-  seed(store, media, settings.demoPassword);
+  seed(store, media, settings.demoPassword, { crowd: options.crowd });
 
   async function authenticate(req: IncomingMessage): Promise<UserRecord> {
     const check = await tokens.check(req.headers.authorization, 'access');
@@ -129,7 +131,9 @@ export async function startStandIn(options: StandInOptions) {
         const body = await readJson(req, settings.maxJsonBytes);
         if (typeof body.ms !== 'number' || body.ms < 0) throw new HttpError(400, '"ms" is a number of milliseconds.');
         if (body.path !== undefined && typeof body.path !== 'string') throw new HttpError(400, '"path" is a text.');
-        sw.setDelay(body.ms, body.path as string | undefined);
+        if (body.operationName !== undefined && typeof body.operationName !== 'string')
+          throw new HttpError(400, '"operationName" is a text.');
+        sw.setDelay(body.ms, body.path as string | undefined, body.operationName as string | undefined);
         return sendEmpty(res);
       }
       case 'POST /__test/drop-hub':
@@ -203,7 +207,7 @@ export async function startStandIn(options: StandInOptions) {
           return graphqlError(res, status, status === 401 || status === 403 ? 'Unauthorized' : text);
         return sendError(res, status, text);
       }
-      const delay = switches.delayFor(pathname);
+      const delay = switches.delayFor(pathname, operationName);
       if (delay > 0) await sleep(delay);
     }
 

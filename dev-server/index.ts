@@ -5,10 +5,14 @@ import { DEMO_MAN_EMAIL, DEMO_WOMAN_EMAIL } from './seed';
 import { DEV_TOKEN_SECRET_DEFAULT, settings } from './settings';
 
 function parseArgs(argv: string[]) {
-  const args = { port: 8080, test: false };
+  const args = { port: 8080, test: false, crowd: 0 };
   for (let i = 0; i < argv.length; i++) {
     if (argv[i] === '--port') args.port = Number(argv[++i]);
     else if (argv[i] === '--test') args.test = true;
+    else if (argv[i] === '--crowd') args.crowd = Number(argv[++i]);
+  }
+  if (!Number.isInteger(args.crowd) || args.crowd < 0 || args.crowd > 5000) {
+    throw new Error(`invalid --crowd: ${args.crowd} (0 to 5000 people)`);
   }
   if (!Number.isInteger(args.port) || args.port < 0 || args.port > 65535) {
     throw new Error(`invalid --port: ${args.port}`);

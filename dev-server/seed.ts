@@ -197,7 +197,12 @@ function birthdate(age: number, month: number, day: number): string {
   return `${year}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
 }
 
-export function seed(store: Store, media: MediaLibrary, demoPassword: string) {
+export interface SeedOptions {
+  /** Extra people who match the demo accounts (half women for Daniel, half men for Emma), with photos. */
+  crowd?: number;
+}
+
+export function seed(store: Store, media: MediaLibrary, demoPassword: string, options: SeedOptions = {}) {
   const rnd = random(20240611);
   const passwordHash = hashPasswordSync(demoPassword);
 
@@ -361,6 +366,12 @@ export function seed(store: Store, media: MediaLibrary, demoPassword: string) {
   store.createChatMessage(demoWoman, withLucas.chatId, 'Absolutely! Which film?', ago(60 * 39));
   seenAll(withLucas.chatId);
   store.createChatMessage(men[0], withLucas.chatId, 'Your pick 🎬', ago(60 * 38));
+
+  for (let i = 0; i < (options.crowd ?? 0); i++) {
+    const woman = i % 2 === 0;
+    const name = woman ? FEMALE_NAMES[i % FEMALE_NAMES.length] : MALE_NAMES[i % MALE_NAMES.length];
+    person(`crowd.${i + 1}@tandeo.test`, name, woman ? 'FEMALE' : 'MALE', 'HETEROSEXUAL', rnd.int(23, 44));
+  }
 
   return { demoMan, demoWoman };
 }

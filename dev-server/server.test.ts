@@ -542,4 +542,16 @@ describe('tokens', () => {
     const stats = (await get('/__test/stats')).body;
     assert.deepEqual([stats.refreshCalls, stats.graphqlCalls], [1, { me: 1, syncState: 3 }]);
   });
+  test('a delay by operation name slows only that operation', async () => {
+    await post('/__test/reset', {});
+    const man = await signIn('demo.man@tandeo.test');
+    await post('/__test/delay', { ms: 300, operationName: 'syncState' });
+    let started = Date.now();
+    assert.equal((await gql(man.token, ME)).status, 200);
+    assert.ok(Date.now() - started < 250, 'other operations are not delayed');
+    started = Date.now();
+    await gql(man.token, 'query syncState { syncState { id } }');
+    assert.ok(Date.now() - started >= 290);
+    await post('/__test/reset', {});
+  });
 });

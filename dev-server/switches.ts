@@ -83,18 +83,25 @@ export class TestSwitches {
     return rule.status;
   }
 
-  setDelay(ms: number, path = ''): void {
+  /** A delay for every request under `path`, or with `operationName` only for that GraphQL operation. */
+  setDelay(ms: number, path = '', operationName?: string): void {
+    const key = operationName === undefined ? path : `operation:${operationName}`;
     if (ms <= 0) {
-      if (path) this.delays.delete(path);
+      if (key) this.delays.delete(key);
       else this.delays.clear();
     } else {
-      this.delays.set(path, ms);
+      this.delays.set(key, ms);
     }
   }
 
-  delayFor(pathname: string): number {
+  delayFor(pathname: string, operationName?: string): number {
     let ms = 0;
-    for (const [prefix, value] of this.delays) if (pathname.startsWith(prefix)) ms = Math.max(ms, value);
+    for (const [key, value] of this.delays) {
+      const matches = key.startsWith('operation:')
+        ? operationName !== undefined && key === `operation:${operationName}`
+        : pathname.startsWith(key);
+      if (matches) ms = Math.max(ms, value);
+    }
     return ms;
   }
 
