@@ -8,3 +8,8 @@ export type { CardAction, CardWizardSlot, DeckSwiper, ProfileCardContextValue } 
 export { ReportProfileProvider, useReportProfileModal } from './ReportProfileProvider';
 export type { ReportProfileModalHandle, ReportProfileRequest, ReportProfileSlot } from './ReportProfileProvider';
 export { MatchOverlay } from './MatchOverlay';
+export { CardWizard } from './CardWizard';
+export type { CardWizardHandle, CardWizardProps, WizardFinishPayload } from './CardWizard';
+export { WizardButtons } from './WizardButtons';
+export type { WizardButtonsProps } from './WizardButtons';
+export { ReportProfileModal } from './ReportProfileModal';
