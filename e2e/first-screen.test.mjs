@@ -22,8 +22,8 @@ after(async () => {
 
 test('the exported app loads and draws its first screen in Open Sans on the theme black', async () => {
   const { page, errors } = await openPage(browser.context, server.url);
-  // A first launch lands on the signed-out stack's first screen.
-  const wordmark = page.getByText('WelcomeScreen', { exact: true }).first();
+  // A first launch lands on the welcome screen; its consent sentence starts with bold words.
+  const wordmark = page.getByText('Create Account', { exact: true }).first();
   await wordmark.waitFor({ timeout: 20000 });
   await page.evaluate(() => document.fonts.ready);
   mkdirSync('e2e/screenshots', { recursive: true });

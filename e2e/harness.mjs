@@ -120,3 +120,62 @@ export async function openWithSession(page, serverUrl, session, path = '/') {
   }, session);
   await page.goto(`${serverUrl}${path}`);
 }
+
+/** The codes the stand-in last "mailed" to `email`: `kind` "verification" (sign-up) or "reset". */
+export async function readMailedCode(serverUrl, email, kind = 'verification') {
+  const response = await fetch(`${serverUrl}/__test/codes?email=${encodeURIComponent(email)}`);
+  if (response.status !== 200) throw new Error(`reading the codes of ${email} answered ${response.status}`);
+  const code = (await response.json())[kind];
+  if (!code) throw new Error(`no ${kind} code was mailed to ${email}`);
+  return code;
+}
+
+/** Opens the app as on a later launch with nothing stored, so it starts on the welcome screen. */
+export async function openSignedOut(page, serverUrl) {
+  await page.goto(serverUrl);
+  await page.evaluate(() => {
+    localStorage.clear();
+    localStorage.setItem('IS_FIRST_LAUNCH', JSON.stringify({ isFirstLaunch: false }));
+  });
+  await page.goto(serverUrl);
+  await page.getByRole('button', { name: 'Create Account' }).waitFor({ timeout: 20000 });
+}
+
+const waitUntilSignedIn = (page) =>
+  page.getByPlaceholder('*********').first().waitFor({ state: 'detached', timeout: 20000 });
+
+/**
+ * Signs in through the welcome and sign-in screens, as a person would, and resolves once the
+ * sign-in screen has given way to the signed-in stack. Location must be granted beforehand.
+ */
+export async function signInThroughScreens(page, serverUrl, email, password = DEMO_PASSWORD) {
+  await openSignedOut(page, serverUrl);
+  await page.getByText('sign in', { exact: true }).click();
+  await page.getByPlaceholder('name@example.com').fill(email);
+  await page.getByPlaceholder('*********').fill(password);
+  await page.getByRole('button', { name: 'continue' }).click();
+  await waitUntilSignedIn(page);
+}
+
+/** The same through the lead's name for it. */
+export const signInThroughApp = signInThroughScreens;
+
+/**
+ * Creates an account through the three sign-up steps, with the code the stand-in mailed, and
+ * resolves once the signed-in stack shows (a new account lands on the onboarding form).
+ */
+export async function signUpThroughScreens(page, serverUrl, email, password = 'Journey-pass1') {
+  await openSignedOut(page, serverUrl);
+  await page.getByRole('button', { name: 'Create Account' }).click();
+  await page.getByPlaceholder('name@example.com').fill(email);
+  await page.getByRole('button', { name: 'continue' }).click();
+  const cells = page.getByTestId('confirmation-code-input');
+  await cells.waitFor({ timeout: 10000 });
+  await cells.fill(await readMailedCode(serverUrl, email));
+  await page.getByRole('button', { name: 'continue' }).click();
+  await page.getByText('Create Strong Password:').waitFor({ timeout: 10000 });
+  await page.getByPlaceholder('*********').nth(0).fill(password);
+  await page.getByPlaceholder('*********').nth(1).fill(password);
+  await page.getByRole('button', { name: 'continue' }).click();
+  await waitUntilSignedIn(page);
+}

@@ -167,7 +167,7 @@ test('a refused hub token that cannot be renewed signs out', async () => {
     await post('/__test/fail', { status: 401, count: 10, path: '/token/refresh' });
     await post('/__test/drop-hub');
     await until(() => hub.includes(401), 'the refused subscription');
-    await page.getByText('WelcomeScreen', { exact: true }).waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Create Account' }).waitFor({ timeout: 20000 });
     assert.equal(await page.evaluate(() => localStorage.getItem('AUTH_DATA')), null);
   } finally {
     await post('/__test/reset');

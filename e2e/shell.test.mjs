@@ -6,7 +6,7 @@ import { launchBrowser, openWithSession, signIn, startServer } from './harness.m
 
 const LOCATION = { latitude: 48.137, longitude: 11.575 };
 const TABS = ['Home', 'Favourites', 'Conversations', 'Settings', 'Profile'];
-const PLACEHOLDER = { Home: 'HomeScreen', Favourites: 'ListScreen', Conversations: 'ConversationsScreen', Settings: 'SettingsScreen', Profile: 'ProfileScreen' };
+const PLACEHOLDER = { Home: 'HomeScreen', Favourites: 'ListScreen', Conversations: 'ConversationsScreen', Settings: 'Search Filters', Profile: 'ProfileScreen' };
 
 let server;
 let browser;
@@ -52,7 +52,7 @@ test('a first launch lands on the signed-out stack and drops any old session', a
       localStorage.setItem('AUTH_DATA', JSON.stringify({ token: 'old', refreshToken: 'old', mercureToken: '', mercureTopic: '' }));
     });
     await page.reload();
-    await page.getByText('WelcomeScreen', { exact: true }).waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Create Account' }).waitFor({ timeout: 20000 });
     assert.equal(await page.evaluate(() => localStorage.getItem('AUTH_DATA')), null);
     assert.deepEqual(JSON.parse(await page.evaluate(() => localStorage.getItem('IS_FIRST_LAUNCH'))), { isFirstLaunch: false });
     await page.screenshot({ path: 'e2e/screenshots/shell-first-launch.png' });
@@ -99,7 +99,7 @@ test('a newer major API version shows the forced-update screen in place of the a
     await page.goto(server.url);
     await page.getByText('New Version of the App is Available!').waitFor({ timeout: 20000 });
     await page.getByText('Open Play Store', { exact: false }).waitFor({ timeout: 5000 });
-    assert.equal(await page.getByText('WelcomeScreen', { exact: true }).count(), 0);
+    assert.equal(await page.getByRole('button', { name: 'Create Account' }).count(), 0);
     await page.screenshot({ path: 'e2e/screenshots/shell-force-update.png' });
   } finally {
     await close();

@@ -1,5 +1,6 @@
 export const newPasswordScreen = {
   header_navigation_title: 'Create New Password',
+  current_password_title: 'Current Password:',
   new_password_title: 'New Password:',
   repeat_password_title: 'Repeat Password:',
   new_password_placeholder: '*********',

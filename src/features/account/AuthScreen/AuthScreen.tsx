@@ -1,4 +1,7 @@
-import { placeholderScreen } from '@/features/PlaceholderScreen';
+import { AuthScreenUI } from './AuthScreenUI';
+import { useAuthScreenLogic } from './useAuthScreenLogic';
 
-// Stands in for the screen until it is built.
-export const AuthScreen = placeholderScreen('AuthScreen');
+export function AuthScreen() {
+  const logic = useAuthScreenLogic();
+  return <AuthScreenUI {...logic} />;
+}

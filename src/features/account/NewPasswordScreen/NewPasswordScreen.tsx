@@ -1,4 +1,7 @@
-import { placeholderScreen } from '@/features/PlaceholderScreen';
+import { NewPasswordScreenUI } from './NewPasswordScreenUI';
+import { useNewPasswordScreenLogic } from './useNewPasswordScreenLogic';
 
-// Stands in for the screen until it is built.
-export const NewPasswordScreen = placeholderScreen('NewPasswordScreen');
+export function NewPasswordScreen() {
+  const logic = useNewPasswordScreenLogic();
+  return <NewPasswordScreenUI {...logic} />;
+}

@@ -1,4 +1,7 @@
-import { placeholderScreen } from '@/features/PlaceholderScreen';
+import { ResetPasswordScreenUI } from './ResetPasswordScreenUI';
+import { useResetPasswordScreenLogic } from './useResetPasswordScreenLogic';
 
-// Stands in for the screen until it is built.
-export const ResetPasswordScreen = placeholderScreen('ResetPasswordScreen');
+export function ResetPasswordScreen() {
+  const logic = useResetPasswordScreenLogic();
+  return <ResetPasswordScreenUI {...logic} />;
+}

@@ -1,4 +1,7 @@
-import { placeholderScreen } from '@/features/PlaceholderScreen';
+import { WelcomeScreenUI } from './WelcomeScreenUI';
+import { useWelcomeScreenLogic } from './useWelcomeScreenLogic';
 
-// Stands in for the screen until it is built.
-export const WelcomeScreen = placeholderScreen('WelcomeScreen');
+export function WelcomeScreen() {
+  const logic = useWelcomeScreenLogic();
+  return <WelcomeScreenUI {...logic} />;
+}

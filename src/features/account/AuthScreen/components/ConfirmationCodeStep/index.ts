@@ -1,0 +1,1 @@
+export { ConfirmationCodeStep } from './ConfirmationCodeStep';

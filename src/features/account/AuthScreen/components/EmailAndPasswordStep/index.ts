@@ -1,0 +1,1 @@
+export { EmailAndPasswordStep } from './EmailAndPasswordStep';

@@ -1,0 +1,42 @@
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import { Form } from '@/components/Form';
+import { StepperStep } from '@/components/Stepper';
+
+import { AuthFormValuesName } from '../../authForm';
+import { useStepStyles } from '../steps.styles';
+import type { EmailStepLogic } from './useEmailStepLogic';
+
+export function EmailStepUI({
+  control,
+  rules,
+  completed,
+  customEmailError,
+  onChangeEmailInput,
+  onPressContinue,
+}: EmailStepLogic) {
+  const { t } = useTranslation('authForm');
+  const styles = useStepStyles();
+  return (
+    <StepperStep completed={completed}>
+      <Form.SpacingWrapper>
+        <View style={styles.column}>
+          <Form.Input
+            name={AuthFormValuesName.Email}
+            rules={rules}
+            label={t('form_email_title')}
+            placeholder={t('form_email_placeholder')}
+            keyboardType="email-address"
+            textContentType="emailAddress"
+            autoComplete="email"
+            customError={customEmailError}
+            onChangeText={onChangeEmailInput}
+            inputHelperText={t('form_email_input_helper')}
+          />
+          <Form.Button onPress={onPressContinue} />
+        </View>
+      </Form.SpacingWrapper>
+    </StepperStep>
+  );
+}

@@ -1,0 +1,2 @@
+export { EmailStep } from './EmailStep';
+export { useEmailRules, type EmailStepProps } from './useEmailStepLogic';

@@ -1,0 +1,21 @@
+import { createStyles } from '@/theme';
+
+// Shared by the four steps, which lay out alike: fields on top, the continue button at the bottom.
+export const useStepStyles = createStyles((theme) => ({
+  column: { flex: 1, justifyContent: 'space-between' },
+  scroll: { flexGrow: 1 },
+  helper: {
+    ...theme.textVariants.font14Regular,
+    color: theme.colors.white_50,
+    textAlign: 'center',
+    marginTop: theme.spacing.md,
+  },
+  invisibleInput: { height: 1, color: 'transparent' },
+  resetLink: {
+    ...theme.textVariants.font16Regular,
+    color: theme.colors.white_50,
+    textAlign: 'center',
+    textDecorationLine: 'underline',
+    marginTop: theme.spacing.md,
+  },
+}));

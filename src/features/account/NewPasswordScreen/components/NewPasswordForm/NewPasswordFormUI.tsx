@@ -1,0 +1,85 @@
+import { useTranslation } from 'react-i18next';
+import { ScrollView, View } from 'react-native';
+
+import { ConfirmationCode } from '@/components/ConfirmationCode';
+import { Form } from '@/components/Form';
+import { ResendCode } from '@/components/ResendCode';
+import { createStyles } from '@/theme';
+
+import { NewPasswordFormValuesName as Names, RESET_CODE_LENGTH } from '../../newPasswordForm';
+import type { NewPasswordFormLogic } from './useNewPasswordFormLogic';
+
+const useStyles = createStyles((theme) => ({
+  column: { flex: 1, justifyContent: 'space-between', paddingHorizontal: theme.spacing.md },
+  scroll: { flexGrow: 1 },
+}));
+
+export function NewPasswordFormUI({
+  isLoggedIn,
+  isComplete,
+  passwordRules,
+  confirmationRules,
+  currentPasswordRules,
+  codeValue,
+  onChangeCode,
+  onBlurCode,
+  codeError,
+  onResendVerificationCode,
+}: NewPasswordFormLogic) {
+  const { t } = useTranslation('newPasswordScreen');
+  const styles = useStyles();
+  return (
+    <View style={styles.column}>
+      <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
+        {isLoggedIn ? (
+          <Form.Input
+            name={Names.CurrentPassword}
+            rules={currentPasswordRules}
+            label={t('current_password_title')}
+            placeholder={t('new_password_placeholder')}
+            textContentType="password"
+            autoComplete="current-password"
+            secureTextEntry
+          />
+        ) : null}
+        <Form.Input
+          name={Names.Password}
+          rules={passwordRules}
+          label={t('new_password_title')}
+          description={t('password_rules_description')}
+          placeholder={t('new_password_placeholder')}
+          textContentType="newPassword"
+          autoComplete="new-password"
+          autoFocus={!isLoggedIn}
+          secureTextEntry
+        />
+        <Form.Input
+          name={Names.PasswordConfirmation}
+          rules={confirmationRules}
+          label={t('new_password_confirmation_title')}
+          placeholder={t('new_password_placeholder')}
+          textContentType="newPassword"
+          autoComplete="new-password"
+          autoFocus={false}
+          secureTextEntry
+        />
+        {isLoggedIn ? null : (
+          <>
+            <ConfirmationCode
+              value={codeValue}
+              onChangeText={onChangeCode}
+              onBlur={onBlurCode}
+              codeLength={RESET_CODE_LENGTH}
+              autoFocus={false}
+              label={t('new_password_confirmation_code_title')}
+              inputHelperText={t('new_password_confirmation_code_input_helper')}
+              customError={codeError}
+            />
+            <ResendCode onResendCode={onResendVerificationCode} />
+          </>
+        )}
+      </ScrollView>
+      <Form.Button disabled={!isComplete} />
+    </View>
+  );
+}

@@ -1,0 +1,1 @@
+export { NewPasswordForm } from './NewPasswordForm';

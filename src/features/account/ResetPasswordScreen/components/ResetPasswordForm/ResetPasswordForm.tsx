@@ -1,0 +1,7 @@
+import { ResetPasswordFormUI } from './ResetPasswordFormUI';
+import { useResetPasswordFormLogic } from './useResetPasswordFormLogic';
+
+export function ResetPasswordForm() {
+  const logic = useResetPasswordFormLogic();
+  return <ResetPasswordFormUI {...logic} />;
+}

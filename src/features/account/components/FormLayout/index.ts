@@ -1,0 +1,1 @@
+export { FormLayout, AuthFormLayout, type FormLayoutProps } from './FormLayout';
