@@ -1,10 +1,12 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { GraphQLError } from 'graphql';
+import { GraphQLError, type ValidationRule } from 'graphql';
 import { createSchema, createYoga } from 'graphql-yoga';
 
+import { limitsRule } from './graphqlLimits';
 import { applyUserUpdate } from './profile';
+import { settings } from './settings';
 import {
   DomainError,
   ageOf,
@@ -45,6 +47,31 @@ function direction(value: unknown): 'ASC' | 'DESC' {
 /** The first entry of a filter list that sets the given key. */
 function filterValue(list: Record<string, unknown>[] | null | undefined, key: string): unknown {
   return list?.find((entry) => entry && entry[key] != null)?.[key];
+}
+
+/** An error graphql-js or the server raised itself (syntax, validation, method, batch), not a resolver's fault. */
+function isOwnRefusal(error: unknown): boolean {
+  if (!(error instanceof GraphQLError)) return false;
+  return error.originalError == null || isOwnRefusal(error.originalError);
+}
+
+/**
+ * The server's own refusal with its status in every case: graphql-yoga answers a syntax or validation error
+ * with 200 when the caller accepts plain JSON, which reads as a success.
+ */
+function asRefusal(error: GraphQLError): GraphQLError {
+  const http = error.extensions.http as { status?: number; spec?: boolean } | undefined;
+  const code = error.extensions.code;
+  const status = http?.status ?? (code === 'GRAPHQL_PARSE_FAILED' || code === 'GRAPHQL_VALIDATION_FAILED' ? 400 : null);
+  if (!status) return error;
+  return new GraphQLError(error.message, {
+    nodes: error.nodes,
+    source: error.source,
+    positions: error.positions,
+    path: error.path,
+    originalError: error.originalError,
+    extensions: { ...error.extensions, http: { ...http, spec: false, status } },
+  });
 }
 
 function ownId(viewer: UserRecord, id: string): void {
@@ -216,8 +243,25 @@ export function createGraphQL(store: Store) {
     landingPage: false,
     cors: false,
     logging: false,
+    plugins: [
+      {
+        onValidate({ addValidationRule }: { addValidationRule: (rule: ValidationRule) => void }) {
+          addValidationRule(limitsRule({ maxDepth: settings.graphqlMaxDepth, maxCost: settings.graphqlMaxCost }));
+          // A refused operation is a 400 whatever the caller accepts (see asRefusal).
+          return ({ valid, result }: { valid: boolean; result: readonly GraphQLError[] }) => {
+            if (valid) return;
+            for (const error of result) {
+              const extensions = error.extensions as { http?: { status?: number; spec?: boolean } };
+              extensions.http = { ...extensions.http, spec: false, status: extensions.http?.status || 400 };
+            }
+          };
+        },
+      },
+    ],
     maskedErrors: {
       maskError(error, message) {
+        // Its status (400, 405) and message tell the caller what to fix.
+        if (isOwnRefusal(error)) return asRefusal(error as GraphQLError);
         const original = (error as { originalError?: unknown }).originalError;
         if (original instanceof DomainError && error instanceof GraphQLError) {
           return new GraphQLError(original.message, { nodes: error.nodes, path: error.path });

@@ -17,5 +17,8 @@ export const settings = {
   maxWrongPasswords: 10,
   limitWindowMinutes: 15,
   maxJsonBytes: 1024 * 1024,
+  /** The app's own operations reach depth 9 and 40 fields. */
+  graphqlMaxDepth: 12,
+  graphqlMaxCost: 500,
   maxUploadBytes: 15 * 1024 * 1024,
 };
