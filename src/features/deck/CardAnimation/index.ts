@@ -1,0 +1,2 @@
+export { default as CardAnimation, type CardAnimationProps } from './CardAnimation';
+export { getLeftSwipeLabelKey } from './cardAnimationRules';
