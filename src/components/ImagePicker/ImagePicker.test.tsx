@@ -4,9 +4,9 @@ import { File } from 'expo-file-system';
 import { ImageManipulator } from 'expo-image-manipulator';
 import * as ExpoImagePicker from 'expo-image-picker';
 import * as MediaLibrary from 'expo-media-library/legacy';
-import { Alert } from 'react-native';
 
 import '@/i18n';
+import { alertDialog } from '@/platform/alert';
 
 import { ImagePicker } from './ImagePicker';
 import type { ImagePickerOptions, ImagePickerProps } from './ImagePicker.types';
@@ -52,14 +52,18 @@ let context: { rotate: jest.Mock; resize: jest.Mock; renderAsync: jest.Mock };
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  jest.spyOn(alertDialog, 'alert').mockImplementation(() => {});
   picker.requestCameraPermissionsAsync.mockResolvedValue({ granted: true } as never);
   picker.launchCameraAsync.mockResolvedValue({ canceled: false, assets: [shot(1)] } as never);
   orientation.mockResolvedValue(1);
   jest.mocked(File).mockImplementation(
     (uri) =>
       ({
-        open: () => ({ size: 5_000_000, readBytes: (n: number) => (readBytes(n), headOf(String(uri))), close: closeFile }),
+        open: () => ({
+          size: 5_000_000,
+          readBytes: (n: number) => (readBytes(n), headOf(String(uri))),
+          close: closeFile,
+        }),
       }) as never,
   );
   library.requestPermissionsAsync.mockResolvedValue({ granted: true } as never);
@@ -134,7 +138,7 @@ describe('ImagePicker sheet', () => {
       ),
     });
     await choose('Delete');
-    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Could not delete'));
+    await waitFor(() => expect(alertDialog.alert).toHaveBeenCalledWith('Could not delete'));
   });
 });
 
@@ -221,11 +225,11 @@ describe('ImagePicker pick path', () => {
     arrange();
     const { onPick } = await renderSlot();
     await choose('Take a photo with camera');
-    if (alert) await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith(alert));
+    if (alert) await waitFor(() => expect(alertDialog.alert).toHaveBeenCalledWith(alert));
     else await waitFor(() => expect(picker.launchCameraAsync).toHaveBeenCalled());
     await act(async () => {});
     expect(onPick).not.toHaveBeenCalled();
-    if (!alert) expect(Alert.alert).not.toHaveBeenCalled();
+    if (!alert) expect(alertDialog.alert).not.toHaveBeenCalled();
   });
 });
 
@@ -266,7 +270,7 @@ describe('ImagePicker saving and size limit', () => {
     if (button === 'Pick from library') expect(library.requestPermissionsAsync).not.toHaveBeenCalled();
     else expect(library.requestPermissionsAsync).toHaveBeenCalledWith(true);
     expect(consoleWarn.mock.calls).toEqual(warning ? [[warning]] : []);
-    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(alertDialog.alert).not.toHaveBeenCalled();
   });
 
   // The resizer reports the picture as 4032 x 3024; fitting it within 1920 x 1080 gives 1440 x 1080.

@@ -1,18 +1,15 @@
 import { useCallback, useRef } from 'react';
 
-import {
-  launchCamera,
-  launchImageLibrary,
-  PickerErrorCode,
-  showAlert,
-  type PickerResponse,
-} from '@/platform/imagePicker';
+import { alertDialog } from '@/platform/alert';
+import { launchCamera, launchImageLibrary, PickerErrorCode, type PickerResponse } from '@/platform/imagePicker';
 import { delay } from '@/utils';
 
 import { toPickedImages } from './imageProcessing';
 import { CAMERA_OPTIONS, ImagePickerButtonType, SHEET_CLOSE_DELAY_MS } from './imagePickerConstants';
 import type { ImagePickerButton, ImagePickerProps } from './ImagePicker.types';
 import type { PickerHandle } from './Picker/usePickerLogic';
+
+const showAlert = (title: string) => alertDialog.alert(title);
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 

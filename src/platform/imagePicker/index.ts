@@ -1,14 +1,10 @@
 import * as MediaLibrary from 'expo-media-library/legacy';
-import { Alert } from 'react-native';
 
 import { launchCamera as openCamera } from './media';
 import type { PickerLaunchOptions, PickerResponse } from './types';
 
 export { launchImageLibrary, readOrientation, resizeImage } from './media';
 export * from './types';
-
-/** A native alert with the message as its title and one button. */
-export const showAlert = (title: string) => Alert.alert(title);
 
 // Saving is a courtesy to the user: a refusal or failure must never cost them the pick.
 async function saveToPhotos(uri: string) {
