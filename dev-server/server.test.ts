@@ -174,9 +174,12 @@ describe('accounts', () => {
     const partial = (await ok(token, UPDATE, { input: onboarding })).updateUser.user;
     assert.equal(partial.setupCompleted, false, 'photos are still missing');
     assert.equal(partial.zodiacSign, 'ARIES');
-    const done = (
+    const photosSaved = (
       await ok(token, UPDATE, { input: { id: me.id, mediaObjects: photos.map((p) => p.body['@id']), height: null } })
     ).updateUser.user;
+    // The form saves the search radius last; only that completes the set-up.
+    assert.equal(photosSaved.setupCompleted, false, 'the search radius is still missing');
+    const done = (await ok(token, UPDATE, { input: { id: me.id, seekRange: 25, seekRangeUnit: 'MI' } })).updateUser.user;
     assert.equal(done.setupCompleted, true);
     assert.deepEqual([done.height, done.heightUnit], [null, null]);
     assert.deepEqual(

@@ -234,7 +234,10 @@ export function setupCompleted(user: UserRecord): boolean {
     user.seekToAge != null &&
     (user.gender === 'NON_BINARY' || user.orientation) &&
     parseBirthdate(user.birthdate) &&
-    user.mediaIds.length >= 2,
+    user.mediaIds.length >= 2 &&
+    // The onboarding form saves the search radius last: the tabs must not replace it before then.
+    user.seekRange != null &&
+    Boolean(user.seekRangeUnit),
   );
 }
 
