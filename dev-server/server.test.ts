@@ -179,7 +179,8 @@ describe('accounts', () => {
     ).updateUser.user;
     // The form saves the search radius last; only that completes the set-up.
     assert.equal(photosSaved.setupCompleted, false, 'the search radius is still missing');
-    const done = (await ok(token, UPDATE, { input: { id: me.id, seekRange: 25, seekRangeUnit: 'MI' } })).updateUser.user;
+    const done = (await ok(token, UPDATE, { input: { id: me.id, seekRange: 25, seekRangeUnit: 'MI' } })).updateUser
+      .user;
     assert.equal(done.setupCompleted, true);
     assert.deepEqual([done.height, done.heightUnit], [null, null]);
     assert.deepEqual(
