@@ -1,0 +1,2 @@
+export { default as CardInteraction, type CardInteractionProps } from './CardInteraction';
+export { getInteractionLook } from './cardInteractionRules';
