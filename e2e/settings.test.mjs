@@ -1,0 +1,187 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+
+import { launchBrowser, openWithSession, signIn, startServer } from './harness.mjs';
+
+const LOCATION = { latitude: 52.3731, longitude: 4.8926 };
+const WOMAN = 'demo.woman@tandeo.test';
+// This run's stand-in is thrown away afterwards, so its demo man may delete his account.
+const MAN = 'demo.man@tandeo.test';
+
+let server;
+let browser;
+
+before(async () => {
+  server = await startServer();
+  browser = await launchBrowser();
+  mkdirSync('e2e/screenshots', { recursive: true });
+  await browser.context.grantPermissions(['geolocation'], { origin: server.url });
+  await browser.context.setGeolocation(LOCATION);
+});
+
+after(async () => {
+  await browser?.close();
+  await server?.stop();
+});
+
+async function newPage() {
+  const page = await browser.context.newPage();
+  const errors = [];
+  page.on('pageerror', (err) => errors.push(err));
+  return { page, errors, close: () => page.close() };
+}
+
+async function openSettings(page, email) {
+  await openWithSession(page, server.url, await signIn(server.url, email), '/settings');
+  await page.getByText('40 km', { exact: true }).waitFor({ timeout: 30000 });
+}
+
+/** The filters the stand-in holds for a user, asked with a session of its own. */
+async function storedFilters(email) {
+  const { token } = await signIn(server.url, email);
+  const response = await fetch(`${server.url}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: JSON.stringify({ query: '{ myUser { seekRange seekFromAge seekToAge seekZodiacSigns } }' }),
+  });
+  return (await response.json()).data.myUser;
+}
+
+const done = (page) => page.getByRole('button', { name: 'Done', exact: true });
+
+async function waitForDone(page, enabled) {
+  const want = enabled ? 'false' : 'true';
+  await page.waitForFunction(
+    (value) => [...document.querySelectorAll('[role="button"]')].some((b) => b.textContent === 'Done' && (b.getAttribute('aria-disabled') ?? 'false') === value),
+    want,
+    { timeout: 5000 },
+  );
+}
+
+/** Drags the radius slider's thumb by dx pixels. */
+async function dragRadius(page, dx) {
+  const thumb = page.getByTestId('slider-matchRadius').locator('div[style*="border-radius: 10px"]');
+  const box = await thumb.boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 5; step++) await page.mouse.move(x + (dx * step) / 5, y);
+  await page.mouse.up();
+}
+
+const radiusText = (page) => page.getByTestId('slider-matchRadius').getByText(/^\d+ km$/).textContent();
+
+test('a moved radius and an unticked sign are saved with Done, and the stand-in holds both', async () => {
+  const { page, errors, close } = await newPage();
+  try {
+    await openSettings(page, WOMAN);
+    await waitForDone(page, false);
+    await dragRadius(page, 60);
+    const shown = Number((await radiusText(page)).split(' ')[0]);
+    assert.notEqual(shown, 40);
+
+    await page.getByTestId('zodiac-list').click();
+    await page.getByRole('checkbox', { name: 'Aries' }).click();
+    assert.equal(await page.getByRole('checkbox', { name: 'Aries' }).getAttribute('aria-checked'), 'false');
+    await waitForDone(page, true);
+    await page.screenshot({ path: 'e2e/screenshots/settings-edited.png' });
+
+    await done(page).click();
+    await waitForDone(page, false);
+    const stored = await storedFilters(WOMAN);
+    assert.equal(stored.seekRange, shown);
+    assert.equal(stored.seekZodiacSigns.length, 11);
+    assert.ok(!stored.seekZodiacSigns.includes('ARIES'));
+    assert.deepEqual(errors, []);
+  } finally {
+    await close();
+  }
+});
+
+test('leaving the tab with edits discards them', async () => {
+  const { page, errors, close } = await newPage();
+  try {
+    await openWithSession(page, server.url, await signIn(server.url, WOMAN), '/settings');
+    await page.getByText('Match Radius:', { exact: false }).waitFor({ timeout: 30000 });
+    const before = await radiusText(page);
+    await dragRadius(page, 80);
+    await waitForDone(page, true);
+    assert.notEqual(await radiusText(page), before);
+
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await page.getByRole('tab', { name: 'Settings' }).click();
+    await page.getByText('Match Radius:', { exact: false }).waitFor({ timeout: 5000 });
+    assert.equal(await radiusText(page), before);
+    await waitForDone(page, false);
+    assert.equal((await storedFilters(WOMAN)).seekRange, Number(before.split(' ')[0]));
+    assert.deepEqual(errors, []);
+  } finally {
+    await close();
+  }
+});
+
+test('"Privacy Policy & Cookies" opens its page, and back shows the rows rebuilt; Sign Out leads to the signed-out stack', async () => {
+  const { page, errors, close } = await newPage();
+  try {
+    await openWithSession(page, server.url, await signIn(server.url, WOMAN), '/settings');
+    await page.getByText('Match Radius:', { exact: false }).waitFor({ timeout: 30000 });
+    await page.getByTestId('zodiac-list').click();
+    await page.getByRole('checkbox', { name: 'Leo' }).waitFor();
+
+    await page.getByText('Privacy Policy & Cookies', { exact: true }).click();
+    const frame = page.frameLocator('iframe');
+    await frame.getByRole('heading', { name: 'Privacy Policy' }).waitFor({ timeout: 10000 });
+    await page.screenshot({ path: 'e2e/screenshots/settings-web-page.png' });
+
+    await page.getByRole('button').first().click();
+    await page.getByText('Match Radius:', { exact: false }).waitFor({ timeout: 5000 });
+    // Rebuilt: the zodiac list is collapsed again.
+    assert.equal(await page.getByRole('checkbox').count(), 0);
+    await page.getByText('SHOW ALL', { exact: true }).waitFor();
+
+    await page.getByText('Sign Out', { exact: true }).click();
+    await page.getByRole('tab', { name: 'Settings' }).waitFor({ state: 'detached', timeout: 10000 });
+    assert.equal(await page.evaluate(() => localStorage.getItem('AUTH_DATA')), null);
+    await page.screenshot({ path: 'e2e/screenshots/settings-signed-out.png' });
+    assert.deepEqual(errors, []);
+  } finally {
+    await close();
+  }
+});
+
+test('a refused deletion shows the error dialog; a confirmed one signs out and the account can no longer sign in', async () => {
+  const { page, errors, close } = await newPage();
+  const dialogs = [];
+  page.on('dialog', async (dialog) => {
+    dialogs.push(dialog.message());
+    await dialog.accept();
+  });
+  try {
+    await openSettings(page, MAN);
+    const fail = await fetch(`${server.url}/__test/fail`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ status: 500, count: 1, path: '/graphql', operationName: 'deleteUser' }),
+    });
+    assert.equal(fail.status, 204);
+
+    await page.getByText('Delete Account', { exact: true }).click();
+    await page.getByText('Something went wrong').waitFor({ timeout: 10000 });
+    assert.match(dialogs[0], /Delete Account\s+Are you sure you want to remove your account\?/);
+    await page.screenshot({ path: 'e2e/screenshots/settings-delete-refused.png' });
+    await page.getByRole('button', { name: /^ok$/i }).click();
+    assert.ok(await page.evaluate(() => localStorage.getItem('AUTH_DATA')));
+    await page.getByRole('tab', { name: 'Settings' }).waitFor();
+
+    await page.getByText('Delete Account', { exact: true }).click();
+    await page.getByRole('tab', { name: 'Settings' }).waitFor({ state: 'detached', timeout: 10000 });
+    assert.equal(dialogs.length, 2);
+    assert.equal(await page.evaluate(() => localStorage.getItem('AUTH_DATA')), null);
+    await assert.rejects(signIn(server.url, MAN), /answered 401/);
+    assert.deepEqual(errors, []);
+  } finally {
+    await close();
+  }
+});
