@@ -49,7 +49,8 @@ function SignRow({ option, isHighlighted, isTicked, isLocked, onPress }: SignRow
       style={styles.signRow}
       accessibilityRole="checkbox"
       accessibilityLabel={option.name}
-      accessibilityState={{ checked: isTicked, disabled: isLocked }}
+      aria-checked={isTicked}
+      aria-disabled={isLocked}
       disabled={isLocked}
       onPress={onPress}
     >
