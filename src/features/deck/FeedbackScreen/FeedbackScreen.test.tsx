@@ -130,6 +130,23 @@ describe('FeedbackScreen', () => {
     jest.restoreAllMocks();
   });
 
+  it('with nothing below it, leads to the tabs', async () => {
+    await render(
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={{ index: 0, routes: [{ name: 'FeedbackScreen', params: { type: 'CHAT' } }] } as never}
+      >
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="LoggedInStack" component={LoggedIn} />
+          <Root.Screen name="FeedbackScreen" component={FeedbackScreen} />
+        </Root.Navigator>
+      </NavigationContainer>,
+    );
+    await fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    await act(async () => {});
+    expect(focusedRoute()).toBe('Home');
+  });
+
   it('edits the cache once, however often it redraws', async () => {
     await openFeedback([{ name: 'Tabs', tab: 'Home' }], { type: UserReportType.Profile, reportedUserId: 'b' });
     const before = lists.cache.extract();

@@ -41,6 +41,9 @@ export function useFeedbackScreenLogic() {
       navigation.popTo('LoggedInStack', { screen: 'Tabs', params: { screen: 'Home' } });
     } else if (navigation.canGoBack()) {
       navigation.goBack();
+    } else {
+      // Opened with nothing below it (a reload in the browser): the tabs are the way back.
+      navigateAndResetToRoute(Routes.Home);
     }
   }, [navigation, type]);
 
