@@ -13,3 +13,4 @@ export type { CardWizardHandle, CardWizardProps, WizardFinishPayload } from './C
 export { WizardButtons } from './WizardButtons';
 export type { WizardButtonsProps } from './WizardButtons';
 export { ReportProfileModal } from './ReportProfileModal';
+export { Carousel } from './PhotoCarousel';
