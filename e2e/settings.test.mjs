@@ -135,7 +135,7 @@ test('"Privacy Policy & Cookies" opens its page, and back shows the rows rebuilt
     await frame.getByRole('heading', { name: 'Privacy Policy' }).waitFor({ timeout: 10000 });
     await page.screenshot({ path: 'e2e/screenshots/settings-web-page.png' });
 
-    await page.getByRole('button').first().click();
+    await page.getByTestId('header-back').click();
     await page.getByText('Match Radius:', { exact: false }).waitFor({ timeout: 5000 });
     // Rebuilt: the zodiac list is collapsed again.
     assert.equal(await page.getByRole('checkbox').count(), 0);
