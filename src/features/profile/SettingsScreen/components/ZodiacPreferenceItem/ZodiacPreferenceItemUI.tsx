@@ -117,7 +117,8 @@ function ZodiacPreferenceItemUI({
         </Pressable>
       ) : (
         // Collapsed, the whole list is one press target that expands it.
-        <Pressable testID="zodiac-list" accessibilityRole="button" onPress={switchListState}>
+        // No role of its own: it holds the "SHOW ALL" button, and a button may not hold another.
+        <Pressable testID="zodiac-list" onPress={switchListState}>
           <View pointerEvents="none" style={styles.collapsed}>
             {rows}
             <LinearGradient
