@@ -1,0 +1,2 @@
+export { default as CardBottomDetails, type CardBottomDetailsProps } from './CardBottomDetails';
+export { formatAge, formatDistance } from './cardBottomDetailsRules';

@@ -1,0 +1,9 @@
+export {
+  default as CardTop,
+  CardTopInteractive,
+  CardTopPropsTypeEnum,
+  CardTopStatic,
+  type CardTopInteractiveProps,
+  type CardTopProps,
+  type CardTopStaticProps,
+} from './CardTop';

@@ -1,0 +1,1 @@
+export { default as CardWizardButtons, type CardWizardButtonsProps } from './CardWizardButtons';

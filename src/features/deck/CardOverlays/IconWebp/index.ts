@@ -1,0 +1,1 @@
+export { default as IconWebp, IconWebpName, type IconWebpProps } from './IconWebp';
