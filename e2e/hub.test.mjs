@@ -116,7 +116,7 @@ test('a state update from the hub turns the conversations bullet on', async () =
 });
 
 test('a chat message from the partner raises a banner that opens the chat; none on the date screen', async () => {
-  const { page } = await openApp();
+  const { page, hub } = await openApp();
   try {
     await sendChatMessage('Are you free at eight?');
     const banner = page.getByText('Are you free at eight?', { exact: true });
@@ -126,14 +126,20 @@ test('a chat message from the partner raises a banner that opens the chat; none 
     await page.waitForTimeout(500);
     await page.screenshot({ path: 'e2e/screenshots/hub-banner.png' });
 
+    const streams = hub.length;
     await banner.click();
-    await page.getByText('DateScreen', { exact: true }).waitFor({ timeout: 10000 });
-    await banner.waitFor({ state: 'detached', timeout: 5000 });
+    await page.getByText('Date with Daniel', { exact: true }).waitFor({ timeout: 10000 });
+    // The banner goes; the chat itself now shows the message once.
+    await until(async () => (await banner.count()) === 1, 'the banner to go');
+    // The reset to the chat remounts the signed-in stack, which opens the hub stream again.
+    await until(() => hub.length > streams && hub.at(-1) === 200, 'the hub stream after the reset');
     assert.ok(page.url().includes(`chatConversationId=${encodeURIComponent(chatId)}`), page.url());
 
+    // The open chat shows the message itself, and no banner repeats it.
     await sendChatMessage('Still there?');
-    await new Promise((resolve) => setTimeout(resolve, 2000));
-    assert.equal(await page.getByText('Still there?', { exact: true }).count(), 0);
+    await page.getByText('Still there?', { exact: true }).waitFor({ timeout: 10000 });
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    assert.equal(await page.getByText('Still there?', { exact: true }).count(), 1);
   } finally {
     await page.close();
   }

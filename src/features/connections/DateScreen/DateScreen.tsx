@@ -1,4 +1,8 @@
-import { placeholderScreen } from '@/features/PlaceholderScreen';
+import { DateScreenUI } from './DateScreenUI';
+import { useDateScreenLogic } from './useDateScreenLogic';
 
-// Stands in for the screen until it is built.
-export const DateScreen = placeholderScreen('DateScreen');
+/** One connection: the partner, the accepted scenarios and the chat. */
+export function DateScreen() {
+  const logic = useDateScreenLogic();
+  return <DateScreenUI {...logic} />;
+}

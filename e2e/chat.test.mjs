@@ -1,0 +1,157 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+
+import { launchBrowser, openWithSession, signIn as signInAt, startServer } from './harness.mjs';
+
+const LOCATION = { latitude: 48.137, longitude: 11.575 };
+const COMPOSER = '[placeholder="Type a message..."]';
+
+let server;
+let browser;
+let man;
+let woman;
+let newChatId;
+let sofiaChatId;
+
+const signIn = (email) => signInAt(server.url, email);
+
+async function post(path, body) {
+  const response = await fetch(`${server.url}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  assert.ok(response.ok, `${path} answered ${response.status}`);
+}
+
+async function graphql(token, query, variables = {}) {
+  const response = await fetch(`${server.url}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: JSON.stringify({ query, variables }),
+  });
+  const body = await response.json();
+  assert.equal(body.errors, undefined, JSON.stringify(body.errors));
+  return body.data;
+}
+
+const chatMessages = async (token, chatId) =>
+  (
+    await graphql(
+      token,
+      'query ($id: ID!) { chat(id: $id) { chatMessages(first: 100, order: [{ createdAt: "DESC" }]) { edges { node { message sender { id } } } } } }',
+      { id: chatId },
+    )
+  ).chat.chatMessages.edges.map(({ node }) => node);
+
+async function openApp(session, path) {
+  const ctx = browser.context;
+  await ctx.grantPermissions(['geolocation'], { origin: server.url });
+  await ctx.setGeolocation(LOCATION);
+  const page = await ctx.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error));
+  await openWithSession(page, server.url, session, path);
+  return { page, errors };
+}
+
+const chatPath = (chatId) => `/chat?chatConversationId=${encodeURIComponent(chatId)}`;
+
+before(async () => {
+  server = await startServer();
+  browser = await launchBrowser();
+  mkdirSync('e2e/screenshots', { recursive: true });
+
+  // A fresh connection between the two demo accounts, so they can write to each other.
+  man = await signIn('demo.man@tandeo.test');
+  woman = await signIn('demo.woman@tandeo.test');
+  const { myUser } = await graphql(woman.token, '{ myUser { id } }');
+  const proposal = await graphql(
+    man.token,
+    'mutation ($input: createDateProposalInput!) { createDateProposal(input: $input) { dateProposal { id } } }',
+    { input: { toUser: myUser.id, scenarios: ['Dinner', 'Italian', 'Restaurant'] } },
+  );
+  const accepted = await graphql(
+    woman.token,
+    'mutation ($input: acceptDateProposalInput!) { acceptDateProposal(input: $input) { dateProposal { connection { chat { id } } } } }',
+    { input: { id: proposal.createDateProposal.dateProposal.id, acceptedScenarios: ['Dinner', 'Italian', 'Restaurant'] } },
+  );
+  newChatId = accepted.acceptDateProposal.dateProposal.connection.chat.id;
+
+  const { myUser: me } = await graphql(man.token, '{ myUser { id } }');
+  const chats = await graphql(
+    man.token,
+    'query ($user: String) { chatUsers(user: $user, first: 10, exists: [{ chat_lastChatMessage: true }]) { edges { node { chat { id interlocutor { name } } } } } }',
+    { user: me.id },
+  );
+  sofiaChatId = chats.chatUsers.edges.find(({ node }) => node.chat.interlocutor.name === 'Sofia').node.chat.id;
+});
+
+after(async () => {
+  await browser?.close();
+  await server?.stop();
+});
+
+test('the seeded chat opens by its link with its details and the newest 15 messages; scrolling up loads the rest', async () => {
+  const { page, errors } = await openApp(man, chatPath(sofiaChatId));
+  try {
+    await page.getByText('Date with Sofia', { exact: true }).waitFor({ timeout: 20000 });
+    for (const pill of ['Dinner', 'Italian', 'Restaurant']) await page.getByText(pill, { exact: true }).waitFor();
+    await page.getByText('Window seat!', { exact: true }).waitFor({ timeout: 10000 });
+    const oldest = page.getByText('Hi Daniel! Thanks for the dinner idea 🍝', { exact: true });
+    assert.equal(await oldest.count(), 0);
+    await page.screenshot({ path: 'e2e/screenshots/chat-newest.png' });
+
+    // Scroll toward the oldest end until the older page is in.
+    const list = page.getByText('Window seat!', { exact: true });
+    await list.hover();
+    for (let i = 0; i < 40 && (await oldest.count()) === 0; i += 1) {
+      await page.mouse.wheel(0, -600);
+      await page.waitForTimeout(100);
+    }
+    await oldest.waitFor({ timeout: 10000 });
+    assert.deepEqual(errors, []);
+  } finally {
+    await page.close();
+  }
+});
+
+test('a sent message shows and reaches the stand-in; the partner answers live', async () => {
+  const { page } = await openApp(man, chatPath(newChatId));
+  try {
+    await page.getByText('Date with Emma', { exact: true }).waitFor({ timeout: 20000 });
+    await page.locator(COMPOSER).fill('Pizza on Friday?');
+    await page.getByTestId('chat-send').click();
+    await page.getByText('Pizza on Friday?', { exact: true }).waitFor({ timeout: 10000 });
+    assert.equal(await page.locator(COMPOSER).inputValue(), '');
+    assert.deepEqual((await chatMessages(man.token, newChatId)).map((m) => m.message), ['Pizza on Friday?']);
+
+    await graphql(
+      woman.token,
+      'mutation ($input: createChatMessageInput!) { createChatMessage(input: $input) { chatMessage { id } } }',
+      { input: { chat: newChatId, message: 'Yes, at eight!' } },
+    );
+    await page.getByText('Yes, at eight!', { exact: true }).waitFor({ timeout: 10000 });
+    await page.screenshot({ path: 'e2e/screenshots/chat-live.png' });
+  } finally {
+    await page.close();
+  }
+});
+
+test('a refused send keeps the typed text and shows the error', async () => {
+  const { page } = await openApp(man, chatPath(newChatId));
+  try {
+    await page.getByText('Date with Emma', { exact: true }).waitFor({ timeout: 20000 });
+    await post('/__test/fail', { status: 500, count: 1, path: '/graphql', operationName: 'createChatMessage' });
+    await page.locator(COMPOSER).fill('Are you there?');
+    await page.getByTestId('chat-send').click();
+    await page.getByText('Error Message', { exact: true }).waitFor({ timeout: 10000 });
+    assert.equal(await page.locator(COMPOSER).inputValue(), 'Are you there?');
+    // Only the composer holds it: no bubble was added.
+    assert.equal(await page.locator('div[dir="auto"]', { hasText: /^Are you there\?$/ }).count(), 0);
+  } finally {
+    await post('/__test/reset');
+    await page.close();
+  }
+});

@@ -1,0 +1,1 @@
+export { DateDetails, type DateDetailsProps } from './DateDetails';

@@ -1,0 +1,19 @@
+import { useMemo } from 'react';
+
+import { useDateProposalDetailsQuery } from '@/api/generated';
+
+import { formatDateDetails } from './dateDetails';
+
+/** The connection behind a chat: from the network when the screen opens, from the cache after. */
+export function useDateDetails({ chatId }: { chatId: string }) {
+  const { data, loading, error } = useDateProposalDetailsQuery({
+    variables: { chatId },
+    errorPolicy: 'all',
+    fetchPolicy: 'network-only',
+    nextFetchPolicy: 'cache-first',
+  });
+  const details = useMemo(() => formatDateDetails(data, Boolean(error)), [data, error]);
+  // An answer without the chat is a failed load as well.
+  const failure = error ?? (!loading && data && !data.chat ? new Error() : undefined);
+  return { loading, details, error: failure };
+}

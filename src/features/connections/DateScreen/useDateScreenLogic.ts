@@ -1,0 +1,62 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { ModalType, useGlobalModalContext } from '@/components/GlobalModal';
+import { useUserDetails } from '@/domain';
+import { navigateAndResetToRoute, Routes, useLoggedInNavigation, type LoggedInStackParamList } from '@/navigation';
+
+import { buildScenarioPills, dateScreenBackAction, DateScreenBack } from './dateDetails';
+import { useDateDetails } from './useDateDetails';
+
+export function useDateScreenLogic() {
+  const { t } = useTranslation('dateScreen');
+  const navigation = useLoggedInNavigation();
+  const { params } = useRoute<RouteProp<LoggedInStackParamList, 'DateScreen'>>();
+  const conversationId = params?.chatConversationId ?? '';
+  const { id: userId, images } = useUserDetails();
+  const { showModal } = useGlobalModalContext();
+  const { loading, details, error } = useDateDetails({ chatId: conversationId });
+  const { partner, type, acceptedScenarios } = details;
+
+  const onPressBack = useCallback(() => {
+    if (dateScreenBackAction(navigation.canGoBack()) === DateScreenBack.ToTabs) {
+      navigation.navigate('Tabs', { screen: 'Conversations' });
+    } else {
+      navigateAndResetToRoute(Routes.Conversations);
+    }
+  }, [navigation]);
+
+  useEffect(() => {
+    if (!error) return;
+    navigateAndResetToRoute(Routes.Conversations);
+    showModal(ModalType.ERROR, { description: error.message || undefined });
+  }, [error, showModal]);
+
+  const onPressLeft = useCallback(() => {
+    if (partner) navigation.push('ProfilePreviewScreen', { profile: partner });
+  }, [navigation, partner]);
+
+  const dateDetailsProps = useMemo(
+    () => ({
+      scenarios: buildScenarioPills(type, acceptedScenarios),
+      matchProfiles: {
+        leftImageUri: partner?.images.thumb[0] ?? '',
+        rightImageUri: images[0]?.thumb ?? '',
+        // Without a partner there is nobody to preview.
+        onPressLeft: partner ? onPressLeft : undefined,
+      },
+    }),
+    [type, acceptedScenarios, partner, images, onPressLeft],
+  );
+
+  return {
+    chatProps: { conversationId, userId, partnerId: partner?.id, onClose: onPressBack },
+    dateDetailsProps,
+    isLoadingDateDetails: loading,
+    headerTitle: t('header_title', { matchName: partner?.name ?? '' }),
+    onPressBack,
+  };
+}
+
+export type DateScreenLogic = ReturnType<typeof useDateScreenLogic>;
