@@ -88,7 +88,11 @@ export function createGraphQL(store: Store) {
   const resolvers = {
     Query: {
       myUser: (_: unknown, __: Args, ctx: Ctx) => ctx.viewer,
-      syncState: (_: unknown, __: Args, ctx: Ctx) => store.syncState(ctx.viewer.id),
+      syncState: (_: unknown, __: Args, ctx: Ctx) => {
+        // The hub hears the same counters, as the real server sends them.
+        store.publishState(ctx.viewer.id);
+        return store.syncState(ctx.viewer.id);
+      },
       suggestionUsers: (_: unknown, args: Args, ctx: Ctx) => {
         const exclude = args.exclude == null ? [] : args.exclude;
         if (!Array.isArray(exclude) || exclude.some((id) => typeof id !== 'string')) {
