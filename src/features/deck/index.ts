@@ -14,3 +14,5 @@ export { WizardButtons } from './WizardButtons';
 export type { WizardButtonsProps } from './WizardButtons';
 export { ReportProfileModal } from './ReportProfileModal';
 export { Carousel } from './PhotoCarousel';
+export { ProfileCard, ProfileCardTypeEnum } from './ProfileCard';
+export type { CardInteractionInfo, HeaderCardProps, ProfileCardProps } from './ProfileCard';

@@ -1,0 +1,5 @@
+import { createStyles } from '@/theme';
+
+export const useStyles = createStyles((theme) => ({
+  list: { flex: 1, backgroundColor: theme.colors.black },
+}));

@@ -1,0 +1,1 @@
+export { default as CardDetailsItem, type CardDetailsItemProps } from './CardDetailsItem';

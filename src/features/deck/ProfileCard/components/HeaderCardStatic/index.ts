@@ -1,0 +1,1 @@
+export { default as HeaderCardStatic } from './HeaderCardStatic';
