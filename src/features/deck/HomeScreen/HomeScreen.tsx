@@ -1,4 +1,21 @@
-import { placeholderScreen } from '@/features/PlaceholderScreen';
+import { TabScreenWrapper } from '@/components/TabScreenWrapper';
 
-// Stands in for the tab until its screen is built.
-export const HomeScreen = placeholderScreen('HomeScreen', { tab: true });
+import { ProfileCardProvider } from '../ProfileCardContext';
+import { HomeScreenUI } from './HomeScreenUI';
+import { useHomeScreenLogic } from './useHomeScreenLogic';
+
+function HomeScreenContent() {
+  const logic = useHomeScreenLogic();
+  return <HomeScreenUI {...logic} />;
+}
+
+/** The Home tab: the deck of suggested people and incoming likes, hints and proposals. */
+export function HomeScreen() {
+  return (
+    <ProfileCardProvider isSingleCard={false}>
+      <TabScreenWrapper>
+        <HomeScreenContent />
+      </TabScreenWrapper>
+    </ProfileCardProvider>
+  );
+}

@@ -1,0 +1,1 @@
+export { EmptyCardsView } from './EmptyCardsView';

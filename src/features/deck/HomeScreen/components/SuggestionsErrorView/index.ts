@@ -1,0 +1,1 @@
+export { SuggestionsErrorView } from './SuggestionsErrorView';
