@@ -191,6 +191,9 @@ export async function startStandIn(options: StandInOptions) {
         const settle = switches.track(tracked);
         res.once('close', () => settle(outcomeOf(res)));
       }
+      // A delay comes first, so a failing answer can be made to arrive late too.
+      const delay = switches.delayFor(pathname, operationName);
+      if (delay > 0) await sleep(delay);
       const status = switches.takeFail(pathname, operationName);
       if (status === 'drop') {
         req.socket.destroy();
@@ -207,8 +210,6 @@ export async function startStandIn(options: StandInOptions) {
           return graphqlError(res, status, status === 401 || status === 403 ? 'Unauthorized' : text);
         return sendError(res, status, text);
       }
-      const delay = switches.delayFor(pathname, operationName);
-      if (delay > 0) await sleep(delay);
     }
 
     if (pathname === '/graphql') return handleGraphql(req, res, url, graphqlBody);

@@ -102,6 +102,7 @@ describe('REST through API', () => {
   test('a renewal failing in passing (503) fails the requests but keeps the session; the next request renews', async () => {
     await control('expire-tokens', {});
     await control('fail', { status: 503, count: 1, path: '/token/refresh' });
+    await control('delay', { ms: 300, path: '/token/refresh' });
     const before = await storage.secureStorage.getAuthData();
 
     const answers = await Promise.allSettled(Array.from({ length: 5 }, () => viaApi('expired')));
@@ -159,6 +160,8 @@ describe('GraphQL', () => {
   test('a refused renewal with 20 operations waiting logs out exactly once', async () => {
     await storage.secureStorage.setAuthData({ ...(await signIn()), refreshToken: 'not-a-refresh-token' } as never);
     await control('expire-tokens', {});
+    // Slow enough that every 401 arrives while the renewal runs.
+    await control('delay', { ms: 300, path: '/token/refresh' });
 
     const answers = await storm();
 
@@ -173,6 +176,8 @@ describe('GraphQL', () => {
   ])('a renewal failing with %s keeps the session; the operations fail and the next one renews', async (_n, rule) => {
     await control('expire-tokens', {});
     await control('fail', rule);
+    // Slow enough that every 401 arrives while the failing renewal runs; later ones would renew anew.
+    await control('delay', { ms: 300, path: '/token/refresh' });
     const before = await storage.secureStorage.getAuthData();
 
     const answers = await storm();
