@@ -13,6 +13,8 @@ const Home = ({ greeting }: { greeting: string }) => <Text>{greeting}</Text>;
 describe('lazy feature areas', () => {
   test('a chunk that fails to load shows the error dialog; Retry loads it again and draws the screen', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    // React reports the error our boundary caught.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const load = jest
       .fn<Promise<{ Home: typeof Home }>, []>()
       .mockRejectedValueOnce(new Error('Loading chunk failed'))
