@@ -17,6 +17,8 @@ test('the top of the age range, 60, also takes in everyone older', () => {
       longitude: 4.89,
       seekFromAge: 18,
       seekToAge: 60,
+      seekRange: 100,
+      seekRangeUnit: 'KM',
       ...fields,
     });
     user.mediaIds = ['m1', 'm2'];
