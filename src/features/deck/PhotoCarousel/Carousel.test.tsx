@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
+
 import { haptics } from '@/platform/haptics';
 
 import Carousel from './Carousel';
@@ -109,6 +111,16 @@ describe('Carousel', () => {
     // The same addresses in a new array are the same list.
     await rerender(<Carousel images={photos(2).reverse()} />);
     expect(shown()).toBe(1);
+  });
+
+  it('gives its pages its own height, which a horizontal list does not do by itself', async () => {
+    await render(<Carousel images={photos(2)} />);
+    await fireEvent(screen.getByTestId('carousel'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
+    });
+    for (const page of screen.getAllByTestId('carousel-page')) {
+      expect(StyleSheet.flatten(page.props.style).height).toBe(700);
+    }
   });
 
   it('drops the loader of a page once its photo has loaded or failed', async () => {

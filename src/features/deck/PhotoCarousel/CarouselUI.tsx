@@ -13,20 +13,25 @@ import type { CarouselLogic } from './useCarouselLogic';
 
 const GRADIENT = ['transparent', '#000000'] as const;
 const keyOf = (source: string, index: number) => `${index}:${source}`;
+// The pages take the carousel's height, so the list must fill it.
+const listStyle = { flex: 1 } as const;
 
 export type CarouselUIProps = CarouselLogic & { images?: string[] | null; title?: string | null };
 
-type PhotoListProps = Pick<CarouselLogic, 'listRef' | 'getItemLayout' | 'windowWidth'> & { images: string[] };
+type PhotoListProps = Pick<CarouselLogic, 'listRef' | 'getItemLayout' | 'windowWidth' | 'pageHeight'> & {
+  images: string[];
+};
 
 // Drawn again only when the list or its layout changes, not on each tap.
-const PhotoList = memo(function PhotoList({ images, listRef, getItemLayout, windowWidth }: PhotoListProps) {
+const PhotoList = memo(function PhotoList({ images, listRef, getItemLayout, windowWidth, pageHeight }: PhotoListProps) {
   const renderItem: ListRenderItem<string> = useCallback(
-    ({ item, index }) => <CarouselItem source={item} priority={carouselPriority(index)} />,
-    [],
+    ({ item, index }) => <CarouselItem source={item} priority={carouselPriority(index)} height={pageHeight} />,
+    [pageHeight],
   );
   return (
     <FlatList
       ref={listRef}
+      style={listStyle}
       data={images}
       keyExtractor={keyOf}
       renderItem={renderItem}
@@ -42,13 +47,29 @@ const PhotoList = memo(function PhotoList({ images, listRef, getItemLayout, wind
   );
 });
 
-function CarouselUI({ images, title, listRef, activeIndex, onChange, getItemLayout, windowWidth }: CarouselUIProps) {
+function CarouselUI({
+  images,
+  title,
+  listRef,
+  activeIndex,
+  onChange,
+  getItemLayout,
+  windowWidth,
+  pageHeight,
+  onLayout,
+}: CarouselUIProps) {
   const styles = useStyles({ windowWidth });
   const count = images?.length ?? 0;
   return (
-    <View style={styles.container} testID="carousel">
+    <View style={styles.container} testID="carousel" onLayout={onLayout}>
       {images && count > 0 ? (
-        <PhotoList images={images} listRef={listRef} getItemLayout={getItemLayout} windowWidth={windowWidth} />
+        <PhotoList
+          images={images}
+          listRef={listRef}
+          getItemLayout={getItemLayout}
+          windowWidth={windowWidth}
+          pageHeight={pageHeight}
+        />
       ) : null}
       <LinearGradient colors={GRADIENT} style={styles.gradient} pointerEvents="none" />
       <View style={styles.content} pointerEvents="none">

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useWindowDimensions, type FlatList } from 'react-native';
+import { useWindowDimensions, type FlatList, type LayoutChangeEvent } from 'react-native';
 
 import { haptics } from '@/platform/haptics';
 
@@ -47,12 +47,16 @@ export function useCarouselLogic({ images }: CarouselInput) {
     [count],
   );
 
+  // Pages of a horizontal list do not stretch to its height by themselves (notably in the browser).
+  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
+  const onLayout = useCallback((event: LayoutChangeEvent) => setPageHeight(event.nativeEvent.layout.height), []);
+
   const getItemLayout = useCallback(
     (_data: ArrayLike<string> | null | undefined, index: number) => ({ length: width, offset: width * index, index }),
     [width],
   );
 
-  return { listRef, activeIndex, onChange, getItemLayout, windowWidth: width };
+  return { listRef, activeIndex, onChange, getItemLayout, windowWidth: width, pageHeight, onLayout };
 }
 
 export type CarouselLogic = ReturnType<typeof useCarouselLogic>;
