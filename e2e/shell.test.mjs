@@ -6,7 +6,9 @@ import { launchBrowser, openWithSession, signIn, startServer } from './harness.m
 
 const LOCATION = { latitude: 48.137, longitude: 11.575 };
 const TABS = ['Home', 'Favourites', 'Conversations', 'Settings', 'Profile'];
-const PLACEHOLDER = { Home: 'HomeScreen', Favourites: 'ListScreen', Conversations: 'ConversationsScreen', Settings: 'Search Filters', Profile: 'ProfileScreen' };
+// Home shows the deck of cards.
+const homeShown = (page) => page.getByTestId('home-deck');
+const PLACEHOLDER = { Home: 'HomeScreen', Favourites: 'ListScreen', Conversations: 'ConversationsScreen', Settings: 'Search Filters', Profile: /^Profile Completed: \d+%$/ };
 
 let server;
 let browser;
@@ -66,10 +68,11 @@ test('a stored session lands on the tabs and every tab switches', async () => {
   const { page, errors, close } = await newPage();
   try {
     await openSignedIn(page);
-    await page.getByText('HomeScreen', { exact: true }).waitFor({ timeout: 20000 });
+    await homeShown(page).waitFor({ timeout: 20000 });
     for (const tab of [...TABS.slice(1), 'Home']) {
       await page.getByRole('tab', { name: tab }).click();
-      await page.getByText(PLACEHOLDER[tab], { exact: true }).waitFor({ state: 'visible', timeout: 5000 });
+      const shown = tab === 'Home' ? homeShown(page) : page.getByText(PLACEHOLDER[tab], { exact: true });
+      await shown.waitFor({ state: 'visible', timeout: 5000 });
       assert.equal(await page.getByRole('tab', { name: tab }).getAttribute('aria-selected'), 'true');
     }
     await page.screenshot({ path: 'e2e/screenshots/shell-tabs.png' });
@@ -133,9 +136,9 @@ test('a failed user load shows the error dialog over the splash; Retry leads on 
     });
     await openSignedIn(page);
     await page.getByText('Error Message').waitFor({ timeout: 20000 });
-    assert.equal(await page.getByText('HomeScreen', { exact: true }).count(), 0);
+    assert.equal(await homeShown(page).count(), 0);
     await page.getByText('Retry', { exact: false }).click();
-    await page.getByText('HomeScreen', { exact: true }).waitFor({ timeout: 20000 });
+    await homeShown(page).waitFor({ timeout: 20000 });
     assert.equal(await page.getByText('Error Message').count(), 0);
   } finally {
     await close();

@@ -77,3 +77,6 @@ try {
   await server.stop();
   rmSync(emptyPage, { force: true });
 }
+
+// The profile editor's list timings, in a browser of their own.
+await import('./bench-profile.mjs');

@@ -1,4 +1,13 @@
-import { placeholderScreen } from '@/features/PlaceholderScreen';
+import { TabScreenWrapper } from '@/components/TabScreenWrapper';
 
-// Stands in for the tab until its screen is built.
-export const ProfileScreen = placeholderScreen('ProfileScreen', { tab: true });
+import ProfileScreenListUI from './ProfileScreenListUI';
+import { useProfileScreenListLogic } from './useProfileScreenListLogic';
+
+export function ProfileScreen() {
+  const logic = useProfileScreenListLogic();
+  return (
+    <TabScreenWrapper>
+      <ProfileScreenListUI {...logic} />
+    </TabScreenWrapper>
+  );
+}

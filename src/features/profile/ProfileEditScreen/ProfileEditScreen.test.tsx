@@ -1,0 +1,148 @@
+/** @jest-environment ./src/api/client/__fixtures__/nodeFetchEnvironment.js */
+/* eslint-disable @typescript-eslint/no-require-imports -- the modules load after the API host is set */
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { EditType, type ProfileItemDetails } from '@/domain';
+
+import '@/i18n';
+
+import type { StandIn } from '../__fixtures__/standIn';
+
+jest.mock('expo-secure-store', () => require('@/api/client/__fixtures__/session').memorySecureStore());
+jest.setTimeout(30000);
+
+const mockGoBack = jest.fn();
+let mockParams: { editItem: ProfileItemDetails; title: string };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ goBack: mockGoBack, navigate: jest.fn() }),
+  useRoute: () => ({ params: mockParams }),
+}));
+
+let standIn: StandIn;
+let ProfileEditScreen: typeof import('./ProfileEditScreen').ProfileEditScreen;
+
+beforeAll(async () => {
+  standIn = await require('../__fixtures__/standIn').startProfileStandIn();
+  ProfileEditScreen = require('./ProfileEditScreen').ProfileEditScreen;
+});
+afterAll(async () => standIn?.stop());
+
+beforeEach(async () => {
+  mockGoBack.mockClear();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await standIn.control('reset', {});
+  await standIn.signIn();
+  standIn.graphqlBodies.length = 0;
+});
+afterEach(() => jest.restoreAllMocks());
+
+const sentInputs = () =>
+  standIn.graphqlBodies.filter((b) => b.operationName === 'updateUser').map((b) => b.variables.input);
+
+async function open(editItem: ProfileItemDetails, title: string) {
+  mockParams = { editItem, title };
+  const { Providers } = standIn;
+  await render(
+    <Providers>
+      <ProfileEditScreen />
+    </Providers>,
+  );
+}
+
+async function cuisinesItem() {
+  const me = await standIn.serverMe();
+  const { getDataFromEnum } = require('@/domain');
+  const { Cuisine } = require('@/api/generated');
+  return {
+    stored: me.favoriteCuisines as string[],
+    item: {
+      type: EditType.Multiselect,
+      name: 'favoriteCuisines',
+      data: getDataFromEnum(Cuisine, 'cuisine'),
+      value: me.favoriteCuisines.join(', '),
+      completed: true,
+      limit: 3,
+    } as ProfileItemDetails,
+  };
+}
+
+const label = (wire: string) => wire.charAt(0) + wire.slice(1).toLowerCase().replace(/_/g, ' ');
+
+test('Done sends the id and the cuisines, goes back, and the server holds them', async () => {
+  const { stored, item } = await cuisinesItem();
+  await open(item, 'cuisine');
+  expect(screen.getByText('My Favorite Cuisine')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Done' })).toBeDisabled();
+
+  for (const wire of stored) await fireEvent.press(screen.getByRole('checkbox', { name: label(wire) }));
+  const chosen = ['ITALIAN', 'MEXICAN', 'JAPANESE', 'FRENCH'].filter((c) => !stored.includes(c)).slice(0, 2);
+  for (const wire of chosen) await fireEvent.press(screen.getByRole('checkbox', { name: label(wire) }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+
+  await waitFor(() => expect(mockGoBack).toHaveBeenCalledTimes(1));
+  const me = await standIn.serverMe();
+  expect(sentInputs()).toEqual([{ id: me.id, favoriteCuisines: chosen }]);
+  expect(me.favoriteCuisines).toEqual(chosen);
+});
+
+test('clearing a single choice sends it as null', async () => {
+  const me = await standIn.serverMe();
+  const { getDataFromEnum, ChildrenPreferencesDisplay } = require('@/domain');
+  const { ChildrenPreference } = require('@/api/generated');
+  await open(
+    {
+      type: EditType.SingleSelect,
+      name: 'childrenPreference',
+      data: getDataFromEnum(ChildrenPreference, 'children'),
+      value: me.childrenPreference,
+      completed: true,
+    },
+    'children',
+  );
+  await fireEvent.press(screen.getByRole('radio', { name: ChildrenPreferencesDisplay[me.childrenPreference] }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+
+  await waitFor(() => expect(mockGoBack).toHaveBeenCalled());
+  expect(sentInputs()).toEqual([{ id: me.id, childrenPreference: null }]);
+  expect((await standIn.serverMe()).childrenPreference).toBeNull();
+});
+
+test.each([
+  ['an answer carrying errors', 200],
+  ['a failed request', 500],
+])('%s shows the error dialog, keeps the choice, and a second Done saves', async (_, status) => {
+  const { stored, item } = await cuisinesItem();
+  await open(item, 'cuisine');
+  await fireEvent.press(screen.getByRole('checkbox', { name: label(stored[0]) }));
+  await standIn.control('fail', { status, count: 1, path: '/graphql', operationName: 'updateUser' });
+  await fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+
+  await screen.findByText('Something went wrong');
+  expect(screen.getByText('Please try again and if the problem persists, contact support.')).toBeTruthy();
+  expect(screen.queryByTestId('profile-edit-saving')).toBeNull();
+  expect(mockGoBack).not.toHaveBeenCalled();
+  expect(screen.getByRole('checkbox', { name: label(stored[0]) })).not.toBeChecked();
+
+  await fireEvent.press(screen.getByText('Ok'));
+  await fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+  await waitFor(() => expect(mockGoBack).toHaveBeenCalledTimes(1));
+  expect((await standIn.serverMe()).favoriteCuisines).toEqual(stored.slice(1));
+});
+
+test('while a save runs, the spinner stands in for Done and one save goes out', async () => {
+  const { item } = await cuisinesItem();
+  await open(item, 'cuisine');
+  await fireEvent.press(screen.getByRole('checkbox', { name: item.data![0].name }));
+  await standIn.control('delay', { ms: 400, path: '/graphql' });
+  await fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+  expect(await screen.findByTestId('profile-edit-saving')).toBeTruthy();
+  await waitFor(() => expect(mockGoBack).toHaveBeenCalledTimes(1));
+  expect(sentInputs()).toHaveLength(1);
+});
+
+test('an edit item without a control shows the header alone, Done off', async () => {
+  await open({ type: EditType.None, completed: true }, 'position');
+  expect(screen.getByText('My Position')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Done' })).toBeDisabled();
+});

@@ -1,0 +1,1 @@
+export { MultiSelectOptions } from './MultiSelectOptions';

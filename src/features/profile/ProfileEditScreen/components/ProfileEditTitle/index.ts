@@ -1,0 +1,1 @@
+export { ProfileEditTitle, type ProfileEditTitleProps } from './ProfileEditTitle';

@@ -1,0 +1,1 @@
+export { SingleSelectOptions } from './SingleSelectOptions';

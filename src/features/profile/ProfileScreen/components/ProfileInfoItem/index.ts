@@ -1,0 +1,1 @@
+export { default as ProfileInfoItem, type ProfileInfoItemProps } from './ProfileInfoItem';

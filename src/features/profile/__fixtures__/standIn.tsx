@@ -1,0 +1,105 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the modules load after the API host is set */
+import type { ApolloClient } from '@apollo/client';
+import type { ReactNode } from 'react';
+
+import { startTestServer } from '../../../../dev-server/testing';
+
+// The profile screens against the stand-in server: a signed-in demo account on the real
+// GraphQL and REST clients. Use with the node-fetch test environment and a memory secure store.
+
+export type StandIn = {
+  url: string;
+  client: ApolloClient;
+  /** Bodies of the GraphQL requests sent, in order. */
+  graphqlBodies: { operationName?: string; variables?: any }[];
+  /** Requests sent to paths other than /graphql. */
+  restPaths: string[];
+  control: (path: string, body?: unknown) => Promise<unknown>;
+  /** A fresh `me` from the server, past the cache. */
+  serverMe: () => Promise<any>;
+  /** GraphQL as the signed-in user, past the app's client. */
+  graphql: (query: string, variables?: unknown) => Promise<any>;
+  Providers: (props: { children?: ReactNode }) => ReactNode;
+  signIn: (email?: string) => Promise<void>;
+  stop: () => Promise<void>;
+};
+
+export async function startProfileStandIn(): Promise<StandIn> {
+  const nodeFetch = (globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch!;
+  const graphqlBodies: StandIn['graphqlBodies'] = [];
+  const restPaths: string[] = [];
+  globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+    const address = String(input instanceof Request ? input.url : input);
+    if (address.endsWith('/graphql') && typeof init?.body === 'string') graphqlBodies.push(JSON.parse(init.body));
+    return nodeFetch(input, init);
+  }) as typeof fetch;
+
+  const server = await startTestServer();
+  process.env.EXPO_PUBLIC_API_HOST = server.url;
+  const rest = require('@/api/rest') as typeof import('@/api/rest');
+  const api = require('@/api/client') as typeof import('@/api/client');
+  const storage = require('@/services/storage') as typeof import('@/services/storage');
+  const generated = require('@/api/generated') as typeof import('@/api/generated');
+  const { ApolloProvider } = require('@apollo/client/react') as typeof import('@apollo/client/react');
+  const { GlobalModalProvider } = require('@/components/GlobalModal') as typeof import('@/components/GlobalModal');
+
+  rest.API.interceptors.request.use((config) => {
+    restPaths.push(String(config.url));
+    return config;
+  });
+
+  let token = '';
+  const client = api.createGraphQLClient({ handleLogout: async () => undefined });
+  api.setClient(client);
+
+  const graphql = async (query: string, variables?: unknown) => {
+    const answer = await nodeFetch(`${server.url}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+      body: JSON.stringify({ query, variables }),
+    });
+    return answer.json();
+  };
+
+  const signIn = async (email = 'demo.man@tandeo.test') => {
+    const { data } = await rest.CLEAN_API.post('/auth', { email, password: 'tandeo-demo' });
+    token = data.token;
+    await storage.secureStorage.setAuthData(data);
+    rest.installAuthInterceptors(async () => undefined);
+    await client.clearStore();
+    await client.query({ query: generated.MeDocument, fetchPolicy: 'network-only' });
+  };
+
+  return {
+    url: server.url,
+    client,
+    graphqlBodies,
+    restPaths,
+    control: async (path, body) =>
+      (
+        await rest.CLEAN_API.request({
+          url: `/__test/${path}`,
+          method: body === undefined ? 'get' : 'post',
+          data: body,
+        })
+      ).data,
+    serverMe: async () =>
+      (
+        await graphql(
+          'query { myUser { id name favoriteCuisines childrenPreference height heightUnit position birthdate mediaObjects { edges { node { id } } } } }',
+        )
+      ).data.myUser,
+    graphql,
+    Providers: ({ children }) => (
+      <ApolloProvider client={client}>
+        <GlobalModalProvider>{children}</GlobalModalProvider>
+      </ApolloProvider>
+    ),
+    signIn,
+    stop: async () => {
+      rest.teardownAuthInterceptor();
+      client.stop();
+      await server.stop();
+    },
+  };
+}
