@@ -95,7 +95,10 @@ const mount = () =>
 const open = (info: ReportProfileRequest, userId = reportedId) =>
   act(async () => slot.current?.onReportProfile(userId, info));
 const PROFILE = { type: UserReportType.Profile, suggestionType: SuggestionType.Like };
-const reasons = () => screen.queryAllByRole('radio').map((row) => row.props.accessibilityState?.checked);
+const reasons = () => {
+  const chosen = screen.queryAllByRole('radio', { checked: true });
+  return screen.queryAllByRole('radio').map((row) => chosen.includes(row));
+};
 const submit = () => screen.getByRole('button', { name: 'Submit' });
 const isDisabled = (element: ReturnType<typeof submit>) => !!element.props.accessibilityState?.disabled;
 const until = async (check: () => boolean) => {

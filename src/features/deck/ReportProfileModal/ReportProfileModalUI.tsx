@@ -40,7 +40,8 @@ export function ReportProfileModalUI({
                   style={[styles.row, chosen && styles.chosenRow]}
                   onPress={() => onPressItem(item.id)}
                   accessibilityRole="radio"
-                  accessibilityState={{ checked: chosen }}
+                  // aria-checked reaches the browser too; the web build drops accessibilityState's.
+                  aria-checked={chosen}
                 >
                   <Text style={styles.rowTitle}>{item.title}</Text>
                 </Pressable>
