@@ -1,0 +1,141 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+
+import { launchBrowser, openWithSession, signIn as signInAt, startServer } from './harness.mjs';
+
+const LOCATION = { latitude: 48.137, longitude: 11.575 };
+const DIALOG_TITLE = 'Report & Block User';
+const FEEDBACK_TITLE = 'Your feedback is important to keeping our community safe.';
+
+let server;
+let browser;
+
+async function post(path, body) {
+  const response = await fetch(`${server.url}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  assert.ok(response.ok, `${path} answered ${response.status}`);
+}
+
+async function graphql(token, query, variables = {}) {
+  const response = await fetch(`${server.url}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: JSON.stringify({ query, variables }),
+  });
+  const body = await response.json();
+  assert.equal(body.errors, undefined, JSON.stringify(body.errors));
+  return body.data;
+}
+
+const suggestedIds = async (token) =>
+  (
+    await graphql(token, 'query ($limit: Int!) { suggestionUsers(limit: $limit) { edges { node { id name } } } }', {
+      limit: 30,
+    })
+  ).suggestionUsers.edges.map((edge) => edge.node);
+
+/** Opens the Home deck signed in as `email`, and resolves once the top card shows `name`. */
+async function openDeck(email) {
+  const ctx = browser.context;
+  await ctx.grantPermissions(['geolocation'], { origin: server.url });
+  await ctx.setGeolocation(LOCATION);
+  const session = await signInAt(server.url, email);
+  const [first] = await suggestedIds(session.token);
+  const page = await ctx.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error));
+  await openWithSession(page, server.url, session, '/');
+  await page.getByText(first.name, { exact: true }).first().waitFor({ timeout: 20000 });
+  return { page, session, first, errors };
+}
+
+/** Presses `target` and holds the touch down until `shown` appears. */
+async function holdUntil(page, target, shown) {
+  const box = await target.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  try {
+    await shown.waitFor({ timeout: 10000 });
+  } finally {
+    await page.mouse.up();
+  }
+}
+
+/** Opens the top card's options menu and asks for a report. */
+async function reportTopCard(page) {
+  // The top card is the first one drawn. The menu acts when the touch goes down, so the press is
+  // held until it has acted: a synthetic click is quicker than a finger.
+  await holdUntil(page, page.getByLabel('card-options').first(), page.getByRole('menuitem', { name: 'Report User' }));
+  await holdUntil(
+    page,
+    page.getByRole('menuitem', { name: 'Report User' }),
+    page.getByText(DIALOG_TITLE, { exact: true }),
+  );
+}
+
+const submitButton = (page) => page.getByRole('button', { name: 'Submit', exact: true });
+
+before(async () => {
+  server = await startServer();
+  browser = await launchBrowser();
+  mkdirSync('e2e/screenshots', { recursive: true });
+});
+
+after(async () => {
+  await browser?.close();
+  await server?.stop();
+});
+
+test('a card report: a reason, the feedback screen, and back on Home without that person', async () => {
+  const { page, session, first, errors } = await openDeck('demo.woman@tandeo.test');
+  try {
+    await reportTopCard(page);
+    // A profile offers no messages to report.
+    assert.equal(await page.getByText('Unappropriated messages', { exact: true }).count(), 0);
+    assert.ok(await submitButton(page).isDisabled());
+    await page.getByText('Fake profile/spam', { exact: true }).click();
+    assert.ok(await submitButton(page).isEnabled());
+    await page.screenshot({ path: 'e2e/screenshots/report-dialog.png' });
+
+    await submitButton(page).click();
+    await page.getByText(FEEDBACK_TITLE, { exact: true }).waitFor({ timeout: 10000 });
+    await page.screenshot({ path: 'e2e/screenshots/report-feedback.png' });
+    await page.getByRole('button', { name: 'Go back', exact: true }).click();
+    await page.getByText(FEEDBACK_TITLE, { exact: true }).waitFor({ state: 'detached', timeout: 10000 });
+    assert.ok(new URL(page.url()).pathname.startsWith('/home'), page.url());
+    await page.getByText(first.name, { exact: true }).waitFor({ state: 'detached', timeout: 10000 });
+
+    // The server blocked the person: the deck is never offered them again.
+    assert.ok(!(await suggestedIds(session.token)).some((person) => person.id === first.id));
+    assert.deepEqual(errors, []);
+  } finally {
+    await page.close();
+  }
+});
+
+test('a failed report says why and keeps the dialog with its reason', async () => {
+  const { page } = await openDeck('demo.man@tandeo.test');
+  try {
+    await reportTopCard(page);
+    await page.getByText('Someone is in danger', { exact: true }).click();
+    await post('/__test/fail', { status: 500, count: 1, path: '/graphql', operationName: 'reportProfile' });
+    const alerted = new Promise((resolve) =>
+      page.once('dialog', (dialog) => dialog.accept().then(() => resolve(dialog.message()))),
+    );
+    await submitButton(page).click();
+    assert.match(await alerted, /500/);
+
+    await page.getByText(DIALOG_TITLE, { exact: true }).waitFor();
+    assert.equal(await page.getByRole('radio', { name: 'Someone is in danger' }).getAttribute('aria-checked'), 'true');
+    assert.equal(await page.getByText(FEEDBACK_TITLE, { exact: true }).count(), 0);
+
+    await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await page.getByText(DIALOG_TITLE, { exact: true }).waitFor({ state: 'detached' });
+  } finally {
+    await page.close();
+  }
+});
