@@ -206,6 +206,18 @@ describe('the finish payload', () => {
     expect(bubbles()).toEqual(['Send a Hint', 'Propose a Date']);
     expect(selected()).toEqual([]);
   });
+
+  it('closes even when the host’s handler fails', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await mountWizard(
+      WOMAN,
+      jest.fn(async () => Promise.reject(new Error('offline'))),
+    );
+    await accept();
+    await tap('Send a Hint', 'Just Chat');
+    expect(screen.queryByTestId('card-wizard')).toBeNull();
+    expect(error).toHaveBeenCalled();
+  });
 });
 
 describe('picks', () => {

@@ -75,9 +75,15 @@ export function useCardWizardLogic({
   }, [handleFreezeSwiping, hidePopoverModal]);
 
   const onFinish = useCallback(async () => {
-    await handleFinishWizardStepper(buildFinishPayload(stepsStateRef.current));
-    // The host lifts the freeze once the card has left the deck.
-    hidePopoverModal();
+    try {
+      await handleFinishWizardStepper(buildFinishPayload(stepsStateRef.current));
+    } catch (error) {
+      // Hosts report their own failures; an escaped one must not leave an empty panel open.
+      console.error('card wizard: the finish handler failed', error);
+    } finally {
+      // The host lifts the freeze once the card has left the deck.
+      hidePopoverModal();
+    }
   }, [handleFinishWizardStepper, hidePopoverModal]);
 
   const onSelect = useCallback((kind: WizardStepKind, selected: ScenarioOption[]) => {
