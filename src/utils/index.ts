@@ -6,3 +6,5 @@ export { getOrientation, type OrientationChoice } from './getOrientation';
 export { ZodiacDisplay } from './zodiacDisplay';
 export { calculateAge } from './calculateAge';
 export { isSendableToken } from './isSendableToken';
+export { useMount } from './useMount';
+export { useUpdateEffect } from './useUpdateEffect';

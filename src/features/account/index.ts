@@ -1,2 +1,5 @@
 // What other areas may use of the account area. Screens load through ./screens, never from here.
 export {};
+// The photo upload, shared with the profile's photo section.
+export { usePhotoUpload, replaceObjectWithName, MEDIA_OBJECTS_PATH } from './photoUpload';
+export type { UploadedMediaObject, PhotoUploadResult } from './photoUpload';

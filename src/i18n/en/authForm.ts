@@ -2,6 +2,8 @@ export const authForm = {
   form_photo_title: 'Add Photos:',
   form_photo_sub_title: 'Upload at least 2 photos:',
   form_photo_rules_validation: 'Please provide at least 2 photos',
+  form_photo_upload_failed_one: '1 photo could not be uploaded. Please try again.',
+  form_photo_upload_failed_other: '{{count}} photos could not be uploaded. Please try again.',
   form_age_title: 'My preferred age range is:',
   form_age_rules_required: 'An age range must be selected.',
   form_email_title: 'My Email address:',

@@ -1,4 +1,7 @@
-import { placeholderScreen } from '@/features/PlaceholderScreen';
+import { UserDetailsFormScreenUI } from './UserDetailsFormScreenUI';
+import { useUserDetailsFormScreenLogic } from './useUserDetailsFormScreenLogic';
 
-// Stands in for the screen until it is built.
-export const UserRequiredDetailsScreen = placeholderScreen('UserRequiredDetailsScreen');
+export function UserRequiredDetailsScreen() {
+  const logic = useUserDetailsFormScreenLogic();
+  return <UserDetailsFormScreenUI {...logic} />;
+}

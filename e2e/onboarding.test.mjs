@@ -1,0 +1,210 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { Buffer } from 'node:buffer';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { launchBrowser, signIn, signUpThroughScreens, startServer } from './harness.mjs';
+
+const LOCATION = { latitude: 48.137, longitude: 11.575 };
+
+let server;
+let browser;
+let photoFiles;
+
+before(async () => {
+  server = await startServer();
+  browser = await launchBrowser();
+  await browser.context.grantPermissions(['geolocation'], { origin: server.url });
+  await browser.context.setGeolocation(LOCATION);
+  mkdirSync('e2e/screenshots', { recursive: true });
+  // Two of the seeded people's pictures, as files on disk for the file chooser.
+  const { token } = await signIn(server.url, 'demo.woman@tandeo.test');
+  const answer = await fetch(`${server.url}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: JSON.stringify({ query: '{ myUser { mediaObjects { edges { node { mainUrl } } } } }' }),
+  });
+  const urls = (await answer.json()).data.myUser.mediaObjects.edges.map((edge) => edge.node.mainUrl).slice(0, 2);
+  const dir = mkdtempSync(path.join(tmpdir(), 'tandeo-photos-'));
+  photoFiles = [];
+  for (const [index, url] of urls.entries()) {
+    const response = await fetch(url);
+    const file = path.join(dir, `photo-${index + 1}${path.extname(new URL(url).pathname) || '.png'}`);
+    writeFileSync(file, Buffer.from(await response.arrayBuffer()));
+    photoFiles.push(file);
+  }
+  assert.equal(photoFiles.length, 2);
+});
+
+after(async () => {
+  await browser?.close();
+  await server?.stop();
+});
+
+async function newPage() {
+  const page = await browser.context.newPage();
+  const errors = [];
+  page.on('pageerror', (err) => errors.push(err));
+  page.on('console', (message) => {
+    if (process.env.E2E_CONSOLE) console.log(`[page] ${message.text()}`);
+  });
+  return { page, errors };
+}
+
+const visible = (page, selector) => page.locator(`${selector} >> visible=true`);
+const pressContinue = (page) => visible(page, '[role="button"]:has-text("continue")').click();
+const storedToken = async (page) => JSON.parse(await page.evaluate(() => localStorage.getItem('AUTH_DATA'))).token;
+
+async function myUser(token) {
+  const response = await fetch(`${server.url}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: JSON.stringify({
+      query:
+        '{ myUser { setupCompleted phoneNumber phoneCountryCode name gender orientation seekFromAge seekToAge birthdate seekRange seekRangeUnit mediaObjects { edges { node { id } } } } }',
+    }),
+  });
+  return (await response.json()).data.myUser;
+}
+
+async function fillFirstSteps(page, { gender }) {
+  await page.getByText('My Number:').waitFor({ timeout: 20000 });
+  await page.getByTestId('phone-number').fill('201 555 0123');
+  await pressContinue(page);
+  await visible(page, 'text="My Name is:"').waitFor();
+  await visible(page, 'input[placeholder="Alex"]').fill('Mary-Jane');
+  await pressContinue(page);
+  await visible(page, 'text="I am a:"').waitFor();
+  await visible(page, `text="${gender}"`).click();
+  await visible(page, 'text="18 - 60+"').waitFor();
+  await pressContinue(page);
+}
+
+/** Turns the year wheel back by `years`, as a person scrolls it with the mouse. */
+async function turnYearsBack(page, years) {
+  // The wheel opens a year back; its year column shows that year in the middle.
+  const shownYear = String(new Date().getFullYear() - 1);
+  await visible(page, `[data-testid="date-wheel"] >> text="${shownYear}"`).hover();
+  await page.mouse.wheel(0, -48 * years);
+}
+
+async function pickPhotos(page, files) {
+  await visible(page, 'text="Add Photos:"').waitFor();
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    (async () => {
+      await visible(page, '[data-testid="picker-image-empty"]').first().click();
+      await visible(page, 'text="Pick from library"').click();
+    })(),
+  ]);
+  await chooser.setFiles(files);
+  // Filled boxes show the uploaded pictures; the empty ones keep their plus badge.
+  await page.waitForFunction(
+    (filled) => document.querySelectorAll('[data-testid="picker-image-empty"]').length === 4 - filled,
+    files.length,
+    { timeout: 20000 },
+  );
+}
+
+const control = (route, body) =>
+  fetch(`${server.url}/__test/${route}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+async function finishFromBirthday(page) {
+  await visible(page, 'text="My birthday is on:"').waitFor();
+  assert.equal(await visible(page, '[role="button"]:has-text("continue")').isDisabled(), true);
+  await turnYearsBack(page, 20);
+  await visible(page, '[role="button"]:has-text("continue"):not([aria-disabled="true"])').waitFor();
+  await pressContinue(page);
+  await pickPhotos(page, photoFiles);
+  await page.screenshot({ path: 'e2e/screenshots/onboarding-photos.png' });
+  await pressContinue(page);
+  await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 20000 });
+}
+
+test('a new user fills every step and lands on the tabs; the server holds what was typed', async () => {
+  const { page, errors } = await newPage();
+  try {
+    await signUpThroughScreens(page, server.url, 'journey.onboarding@tandeo.test');
+    await fillFirstSteps(page, { gender: 'Female' });
+    await visible(page, 'text="My Sexual Orientation:"').waitFor();
+    await visible(page, 'text="Lesbian"').waitFor();
+    await visible(page, 'text="Straight"').click();
+    await pressContinue(page);
+    await finishFromBirthday(page);
+    const user = await myUser(await storedToken(page));
+    assert.equal(user.setupCompleted, true);
+    assert.deepEqual(
+      [user.phoneNumber, user.phoneCountryCode, user.name, user.gender, user.orientation],
+      ['+1201 555 0123', 'US', 'Mary-Jane', 'FEMALE', 'HETEROSEXUAL'],
+    );
+    assert.deepEqual([user.seekFromAge, user.seekToAge], [18, 60]);
+    assert.equal(Number(user.birthdate.slice(0, 4)) <= new Date().getFullYear() - 18, true, user.birthdate);
+    assert.equal(user.mediaObjects.edges.length, 2);
+    // The browser's region is the United States: miles.
+    assert.deepEqual([user.seekRange, user.seekRangeUnit], [25, 'MI']);
+    await page.screenshot({ path: 'e2e/screenshots/onboarding-done.png' });
+    assert.deepEqual(errors, []);
+  } finally {
+    await page.close();
+  }
+});
+
+test('a non-binary user has five steps: the orientation step is left out', async () => {
+  const { page, errors } = await newPage();
+  try {
+    await signUpThroughScreens(page, server.url, 'journey.nonbinary@tandeo.test');
+    await fillFirstSteps(page, { gender: 'Non-Binary' });
+    assert.equal(await visible(page, 'text="My Sexual Orientation:"').count(), 0);
+    await finishFromBirthday(page);
+    const user = await myUser(await storedToken(page));
+    assert.deepEqual([user.gender, user.orientation, user.setupCompleted], ['NON_BINARY', null, true]);
+    assert.deepEqual(errors, []);
+  } finally {
+    await page.close();
+  }
+});
+
+test('"Yes" on the back dialog of the first step signs out', async () => {
+  const { page, errors } = await newPage();
+  try {
+    await signUpThroughScreens(page, server.url, 'journey.leaver@tandeo.test');
+    await page.getByText('My Number:').waitFor({ timeout: 20000 });
+    await visible(page, '[data-testid="header-back"]').click();
+    await page.getByText('Confirm Cancellation?').waitFor();
+    await page.getByText('No', { exact: true }).click();
+    assert.equal(await page.getByText('My Number:').isVisible(), true);
+    await visible(page, '[data-testid="header-back"]').click();
+    await page.getByText('Yes', { exact: true }).click();
+    await page.getByRole('button', { name: 'Create Account' }).waitFor({ timeout: 20000 });
+    assert.equal(await page.evaluate(() => localStorage.getItem('AUTH_DATA')), null);
+    assert.deepEqual(errors, []);
+  } finally {
+    await page.close();
+  }
+});
+
+test('a failed save shows "Something went wrong." and keeps the step with its value', async () => {
+  const { page, errors } = await newPage();
+  try {
+    await signUpThroughScreens(page, server.url, 'journey.failedsave@tandeo.test');
+    await page.getByText('My Number:').waitFor({ timeout: 20000 });
+    await page.getByTestId('phone-number').fill('201 555 0123');
+    await control('fail', { status: 500, count: 1, operationName: 'updateUser' });
+    await pressContinue(page);
+    await page.getByText('Something went wrong.', { exact: true }).waitFor({ timeout: 10000 });
+    assert.equal(await page.getByText('Warning Message').isVisible(), true);
+    await page.getByText('Ok', { exact: true }).click();
+    assert.equal(await page.getByTestId('phone-number').inputValue(), '201 555 0123');
+    await pressContinue(page);
+    await visible(page, 'text="My Name is:"').waitFor();
+    assert.deepEqual(errors, []);
+  } finally {
+    await page.close();
+  }
+});

@@ -1,0 +1,1 @@
+export { BirthdayStep } from './BirthdayStep';

@@ -1,0 +1,1 @@
+export { GenderAndAgeRangeStep } from './GenderAndAgeRangeStep';

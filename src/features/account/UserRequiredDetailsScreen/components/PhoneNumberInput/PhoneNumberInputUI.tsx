@@ -1,0 +1,82 @@
+import { Pressable, Text, TextInput, View } from 'react-native';
+import { CountryPicker } from 'react-native-country-codes-picker';
+
+import { Icon } from '@/components/Icon';
+import { useTheme } from '@/theme';
+
+import { useStyles } from './PhoneNumberInput.styles';
+import type { usePhoneNumberInputLogic } from './usePhoneNumberInputLogic';
+
+export type PhoneNumberInputUIProps = ReturnType<typeof usePhoneNumberInputLogic> & {
+  label?: string;
+  customError?: string;
+  inputHelperText?: string;
+  onBlur?: () => void;
+};
+
+export function PhoneNumberInputUI({
+  inputRef,
+  number,
+  onChangeNumber,
+  country,
+  flag,
+  dialCode,
+  isPickerShown,
+  openPicker,
+  closePicker,
+  onPickCountry,
+  focusInput,
+  label,
+  customError,
+  inputHelperText,
+  onBlur,
+}: PhoneNumberInputUIProps) {
+  const styles = useStyles();
+  const theme = useTheme();
+  return (
+    <View>
+      {label ? <Text style={styles.label}>{label}</Text> : null}
+      <Pressable style={styles.pill} onPress={focusInput} accessible={false}>
+        <Pressable style={styles.countryButton} onPress={openPicker} accessibilityRole="button" testID="phone-country">
+          <Text style={styles.countryText}>{`${flag} ${dialCode ?? country}`}</Text>
+          <View style={styles.arrow}>
+            <Icon name="arrowBack" width={5} height={10} />
+          </View>
+        </Pressable>
+        <TextInput
+          ref={inputRef}
+          style={styles.input}
+          value={number}
+          onChangeText={onChangeNumber}
+          onBlur={onBlur}
+          keyboardType="phone-pad"
+          textContentType="telephoneNumber"
+          autoComplete="tel-national"
+          autoCapitalize="none"
+          placeholder=" "
+          placeholderTextColor={theme.colors.white_30}
+          selectionColor={theme.colors.white_30}
+          testID="phone-number"
+        />
+      </Pressable>
+      {customError ? <Text style={styles.error}>{customError}</Text> : null}
+      {inputHelperText ? <Text style={styles.helper}>{inputHelperText}</Text> : null}
+      <CountryPicker
+        show={isPickerShown}
+        lang="en"
+        initialState=""
+        pickerButtonOnPress={onPickCountry}
+        onBackdropPress={closePicker}
+        onRequestClose={closePicker}
+        style={{
+          modal: styles.pickerModal,
+          textInput: styles.pickerInput,
+          countryButtonStyles: styles.pickerRow,
+          countryName: styles.pickerText,
+          dialCode: styles.pickerText,
+          searchMessageText: styles.pickerText,
+        }}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,1 @@
+export { PhoneNumberInput, type PhoneNumberInputProps } from './PhoneNumberInput';

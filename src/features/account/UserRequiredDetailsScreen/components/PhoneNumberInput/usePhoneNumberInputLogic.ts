@@ -1,0 +1,58 @@
+import { useCallback, useRef, useState } from 'react';
+import type { TextInput } from 'react-native';
+import type { CountryItem } from 'react-native-country-codes-picker';
+
+import { countryFlag } from '../PhoneNumberStep/phoneNumber';
+
+export type PhoneNumberInputInput = {
+  defaultValue?: string;
+  defaultCode?: string;
+  onChangeText: (text: string) => void;
+  onChangeCountry: (country: string) => void;
+  onBlur?: () => void;
+};
+
+export function usePhoneNumberInputLogic({
+  defaultValue = '',
+  defaultCode = 'US',
+  onChangeText,
+  onChangeCountry,
+}: PhoneNumberInputInput) {
+  const inputRef = useRef<TextInput>(null);
+  const [number, setNumber] = useState(defaultValue);
+  const [country, setCountry] = useState(defaultCode);
+  const [dialCode, setDialCode] = useState<string | null>(null);
+  const [isPickerShown, setIsPickerShown] = useState(false);
+
+  const onChangeNumber = useCallback(
+    (text: string) => {
+      setNumber(text);
+      onChangeText(text);
+    },
+    [onChangeText],
+  );
+
+  const onPickCountry = useCallback(
+    (item: CountryItem) => {
+      setIsPickerShown(false);
+      setCountry(item.code);
+      setDialCode(item.dial_code);
+      onChangeCountry(item.code);
+    },
+    [onChangeCountry],
+  );
+
+  return {
+    inputRef,
+    number,
+    onChangeNumber,
+    country,
+    flag: countryFlag(country),
+    dialCode,
+    isPickerShown,
+    openPicker: useCallback(() => setIsPickerShown(true), []),
+    closePicker: useCallback(() => setIsPickerShown(false), []),
+    onPickCountry,
+    focusInput: useCallback(() => inputRef.current?.focus(), []),
+  };
+}

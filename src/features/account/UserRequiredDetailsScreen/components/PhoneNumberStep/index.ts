@@ -1,0 +1,3 @@
+export { PhoneNumberStep } from './PhoneNumberStep';
+export { isValidNumber, buildPhoneNumber } from './phoneNumber';
+export type { StepProps } from './usePhoneNumberStepLogic';

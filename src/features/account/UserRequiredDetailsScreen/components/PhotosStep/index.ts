@@ -1,0 +1,2 @@
+export { PhotosStep } from './PhotosStep';
+export { createPhotosStepPickerOptions } from './photosStepOptions';

@@ -1,0 +1,1 @@
+export { SexualOrientationStep } from './SexualOrientationStep';

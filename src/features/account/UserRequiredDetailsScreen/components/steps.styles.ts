@@ -1,0 +1,10 @@
+import { createStyles } from '@/theme';
+
+// The onboarding steps lay out alike: the step's content on top, continue at the bottom.
+export const useStepStyles = createStyles((theme) => ({
+  column: { flex: 1, justifyContent: 'space-between' },
+  content: { flex: 1 },
+  ageRange: { marginVertical: theme.spacing.xl },
+  error: { ...theme.textVariants.font14Regular, color: theme.colors.reddish, marginTop: theme.spacing.xs },
+  helper: { ...theme.textVariants.font14Regular, color: theme.colors.white, marginTop: theme.spacing.md },
+}));
