@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { createGraphQL } from './graphql';
 import { CORS_HEADERS, HttpError, readBody, readJson, sendEmpty, sendError, sendJson } from './http';
 import { Hub } from './hub';
-import { MediaLibrary } from './media';
+import { MediaLibrary, byteRange } from './media';
 import { Mailbox, SignInGuard, handleRest } from './rest';
 import { seed } from './seed';
 import { settings } from './settings';
@@ -219,15 +219,28 @@ export async function startStandIn(options: StandInOptions) {
     if (mediaMatch && (method === 'GET' || method === 'HEAD')) {
       const found = media.get(mediaMatch[1] as 'image' | 'video', mediaMatch[2]);
       if (!found) throw new HttpError(404, 'Not found.');
-      res.writeHead(200, {
+      const headers = {
         ...CORS_HEADERS,
         'content-type': found.type,
-        'content-length': found.bytes.length,
         'cache-control': 'public, max-age=3600',
         // Uploads are served as the type they were checked as, never as what a browser guesses.
         'x-content-type-options': 'nosniff',
+      };
+      // Players seek with Range requests; without 206 answers chromium only plays from the start.
+      const range = mediaMatch[1] === 'video' ? byteRange(req.headers.range, found.bytes.length) : null;
+      if (range === 'unsatisfiable') {
+        res.writeHead(416, { ...headers, 'content-range': `bytes */${found.bytes.length}`, 'content-length': 0 });
+        res.end();
+        return;
+      }
+      const body = range ? found.bytes.subarray(range.start, range.end + 1) : found.bytes;
+      res.writeHead(range ? 206 : 200, {
+        ...headers,
+        ...(mediaMatch[1] === 'video' ? { 'accept-ranges': 'bytes' } : {}),
+        ...(range ? { 'content-range': `bytes ${range.start}-${range.end}/${found.bytes.length}` } : {}),
+        'content-length': body.length,
       });
-      res.end(method === 'HEAD' ? undefined : found.bytes);
+      res.end(method === 'HEAD' ? undefined : body);
       return;
     }
 

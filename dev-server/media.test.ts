@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { MAX_PICTURE_SIDE, inspectImage } from './media';
+import { MAX_PICTURE_SIDE, byteRange, inspectImage } from './media';
 import { renderPng } from './png';
 import { startTestServer } from './testing';
 
@@ -144,5 +144,49 @@ describe('the upload endpoint', () => {
     assert.equal(served.headers.get('content-type'), 'image/gif');
     assert.equal(served.headers.get('x-content-type-options'), 'nosniff');
     await served.arrayBuffer();
+  });
+});
+
+describe('video byte ranges', () => {
+  const cases: [string | undefined, ReturnType<typeof byteRange>][] = [
+    [undefined, null],
+    ['bytes=0-', { start: 0, end: 99 }],
+    ['bytes=10-19', { start: 10, end: 19 }],
+    ['bytes=90-500', { start: 90, end: 99 }],
+    ['bytes=-30', { start: 70, end: 99 }],
+    ['bytes=-500', { start: 0, end: 99 }],
+    ['bytes=100-', 'unsatisfiable'],
+    ['bytes=20-10', 'unsatisfiable'],
+    ['bytes=-0', 'unsatisfiable'],
+    ['bytes=0-1,5-6', null],
+    ['items=0-1', null],
+  ];
+  for (const [header, expected] of cases) {
+    test(`${header ?? 'no header'} over 100 bytes`, () => assert.deepEqual(byteRange(header, 100), expected));
+  }
+});
+
+describe('the tutorial videos', () => {
+  let server: { url: string; stop(): Promise<void> };
+  before(async () => {
+    server = await startTestServer();
+  });
+  after(() => server.stop());
+
+  test('are whole MP4 files, answered 206 for a range and 416 past the end', async () => {
+    const whole = await fetch(`${server.url}/video/male_send_date.mp4`);
+    const bytes = Buffer.from(await whole.arrayBuffer());
+    assert.deepEqual([whole.status, whole.headers.get('accept-ranges')], [200, 'bytes']);
+    assert.equal(bytes.toString('ascii', 4, 8), 'ftyp');
+    assert.ok(bytes.length > 1000, `${bytes.length} bytes`);
+
+    const part = await fetch(`${server.url}/video/male_send_date.mp4`, { headers: { range: 'bytes=100-199' } });
+    assert.equal(part.status, 206);
+    assert.equal(part.headers.get('content-range'), `bytes 100-199/${bytes.length}`);
+    assert.deepEqual(Buffer.from(await part.arrayBuffer()), bytes.subarray(100, 200));
+
+    const past = await fetch(`${server.url}/video/male_send_date.mp4`, { headers: { range: `bytes=${bytes.length}-` } });
+    assert.deepEqual([past.status, past.headers.get('content-range')], [416, `bytes */${bytes.length}`]);
+    await past.arrayBuffer();
   });
 });

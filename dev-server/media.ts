@@ -168,3 +168,26 @@ export class MediaLibrary {
     rmSync(this.dir, { recursive: true, force: true });
   }
 }
+
+/**
+ * One byte range of a Range header ("bytes=a-b", "bytes=a-", "bytes=-n") over `size` bytes:
+ * the inclusive range, null when there is no usable header (the whole body is sent), or
+ * "unsatisfiable" when it lies outside the body.
+ */
+export function byteRange(header: string | undefined, size: number): { start: number; end: number } | 'unsatisfiable' | null {
+  const match = header ? /^bytes=(\d*)-(\d*)$/.exec(header.trim()) : null;
+  if (!match || (match[1] === '' && match[2] === '')) return null;
+  let start: number;
+  let end: number;
+  if (match[1] === '') {
+    const suffix = Number(match[2]);
+    if (suffix === 0) return 'unsatisfiable';
+    start = Math.max(0, size - suffix);
+    end = size - 1;
+  } else {
+    start = Number(match[1]);
+    end = match[2] === '' ? size - 1 : Math.min(Number(match[2]), size - 1);
+  }
+  if (start >= size || start > end) return 'unsatisfiable';
+  return { start, end };
+}

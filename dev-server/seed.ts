@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import type { MediaLibrary } from './media';
 import { hashPasswordSync } from './passwords';
 import type { Rgb } from './png';
@@ -149,8 +152,8 @@ const TUTORIAL_VIDEOS = [
   'nonbinary_accept_date',
 ];
 
-/** Stand-in video: an MP4 file-type box only, enough for downloads and caching, not for playback. */
-const PLACEHOLDER_MP4 = Buffer.from('00000018667479706d703432000000006d70343269736f6d', 'hex');
+/** The committed tutorial clips (scripts/tutorial-clips.sh draws them): small, silent, playable. */
+const VIDEO_DIR = path.join(__dirname, 'videos');
 
 /** A small deterministic generator, so every start seeds the same people. */
 function random(seed: number) {
@@ -210,7 +213,7 @@ export function seed(store: Store, media: MediaLibrary, demoPassword: string, op
     const h = rnd.int(0, 359);
     media.addDrawn(`${name}.webp`, { width: 170, height: 360, top: hsl(h, 0.5, 0.4), bottom: hsl(h, 0.5, 0.15) });
   }
-  for (const name of TUTORIAL_VIDEOS) media.addVideo(`${name}.mp4`, PLACEHOLDER_MP4);
+  for (const name of TUTORIAL_VIDEOS) media.addVideo(`${name}.mp4`, readFileSync(path.join(VIDEO_DIR, `${name}.mp4`)));
 
   const person = (
     email: string,
