@@ -77,7 +77,7 @@ const renderOptions = (hideWelcomeWizard?: boolean, left = new Animated.Value(0)
       </ReportSpy>
     </ReportProfileProvider>,
   );
-const pressIn = (node: Parameters<typeof fireEvent>[0]) => fireEvent(node, 'pressIn');
+const pressIn = (node: Parameters<typeof fireEvent>[0]) => fireEvent(node, 'responderGrant');
 
 describe('OptionsButton', () => {
   beforeEach(() => {

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Animated, FlatList, Pressable, Text, View } from 'react-native';
+import { Animated, FlatList, Text, View, type ViewProps } from 'react-native';
 
 import { Divider } from '@/components/Divider';
 import { Icon } from '@/components/Icon';
@@ -10,7 +10,12 @@ import { ICON_SIZE, ITEM_ICON_SIZE, SEPARATOR_HEIGHT, useStyles } from './Option
 import type { OptionItem } from './optionsList';
 import type { OptionsButtonLogic } from './useOptionsButtonLogic';
 
-const absorb = () => true;
+// Acts on touch-down and keeps the touch from the elements around it (a press would wait for the release,
+// and in the browser a quick click would not count as a touch-down at all).
+const onTouchDown = (handler?: () => void): ViewProps => ({
+  onStartShouldSetResponder: () => true,
+  onResponderGrant: () => handler?.(),
+});
 
 function OptionsButtonUI({
   showOptions,
@@ -26,37 +31,40 @@ function OptionsButtonUI({
     </View>
   );
   const renderItem = ({ item }: { item: OptionItem }) => (
-    <Pressable
+    <View
       style={styles.item}
+      accessible
       accessibilityRole="menuitem"
-      onPressIn={() => {
+      {...onTouchDown(() => {
         item.onPress();
         toggleList();
-      }}
+      })}
     >
-      <Icon name={item.icon} width={ITEM_ICON_SIZE} height={ITEM_ICON_SIZE} />
+      {/* The shared drawings default to white, which would vanish on the white menu. */}
+      <Icon name={item.icon} width={ITEM_ICON_SIZE} height={ITEM_ICON_SIZE} fill={theme.colors.charcoalGrey} />
       <Text style={styles.itemTitle}>{item.title}</Text>
-    </Pressable>
+    </View>
   );
   return (
-    <Pressable
+    <View
       testID="options-cover"
       style={[styles.container, showOptions && styles.containerOpen]}
-      onPressIn={toggleList}
+      {...onTouchDown(toggleList)}
     >
       <Animated.View style={{ opacity: swipeRightAnimatedButtonOpacity }}>
-        <Pressable
+        <View
           style={styles.button}
+          accessible
           accessibilityRole="button"
           accessibilityLabel="card-options"
-          onPressIn={toggleList}
+          {...onTouchDown(toggleList)}
         >
           <IconWebp name="options" width={ICON_SIZE} height={ICON_SIZE} />
-        </Pressable>
+        </View>
       </Animated.View>
       {showOptions ? (
         // Touching the menu itself does not reach the cover, so it does not close the menu.
-        <Animated.View style={[styles.menu, { opacity: fadeAnim }]} onStartShouldSetResponder={absorb}>
+        <Animated.View style={[styles.menu, { opacity: fadeAnim }]} {...onTouchDown()}>
           <FlatList
             data={optionsList}
             keyExtractor={(item) => item.icon}
@@ -66,7 +74,7 @@ function OptionsButtonUI({
           />
         </Animated.View>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 
