@@ -1,4 +1,4 @@
-// What other areas may use of the connections area. Screens load through ./screens, never from here.
+// What other areas may use of the connections area. Screens load lazily through the area's screens file, never from here.
 export {
   ListProfiles,
   GridProfiles,
@@ -15,3 +15,7 @@ export {
   type ProfileListItemData,
   type ProfilesListProps,
 } from './components/ProfileTiles';
+export {
+  ProfileCardHeightManagerWrapper,
+  type ProfileCardHeightManagerWrapperProps,
+} from './components/ProfileCardHeightManagerWrapper';

@@ -16,3 +16,10 @@ export { ReportProfileModal } from './ReportProfileModal';
 export { Carousel } from './PhotoCarousel';
 export { ProfileCard, ProfileCardTypeEnum } from './ProfileCard';
 export type { CardInteractionInfo, HeaderCardProps, ProfileCardProps } from './ProfileCard';
+export {
+  canAcceptCard,
+  isFinalSkip,
+  buildScenarios,
+  errorMessage,
+  USER_NOT_ACTIVE_MESSAGE,
+} from './HomeScreen/homeScreenRules';

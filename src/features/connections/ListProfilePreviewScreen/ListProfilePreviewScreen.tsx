@@ -1,4 +1,21 @@
-import { placeholderScreen } from '@/features/PlaceholderScreen';
+import { ProfileCardProvider, ReportProfileProvider } from '@/features/deck';
+import { AcceptProposalScreenTypeEnum } from '@/navigation/routes';
 
-// Stands in for the screen until it is built.
-export const ListProfilePreviewScreen = placeholderScreen('ListProfilePreviewScreen');
+import { ListProfilePreviewScreenUI } from './ListProfilePreviewScreenUI';
+import { useListProfilePreviewScreenLogic } from './useListProfilePreviewScreenLogic';
+
+function ListProfilePreviewContent() {
+  const logic = useListProfilePreviewScreenLogic();
+  return <ListProfilePreviewScreenUI {...logic} />;
+}
+
+/** The sender of one incoming like, hint or proposal, on a card of its own. */
+export function ListProfilePreviewScreen() {
+  return (
+    <ProfileCardProvider isSingleCard type={AcceptProposalScreenTypeEnum.Swiper}>
+      <ReportProfileProvider>
+        <ListProfilePreviewContent />
+      </ReportProfileProvider>
+    </ProfileCardProvider>
+  );
+}

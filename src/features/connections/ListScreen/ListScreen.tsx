@@ -1,4 +1,14 @@
-import { placeholderScreen } from '@/features/PlaceholderScreen';
+import { TabScreenWrapper } from '@/components/TabScreenWrapper';
 
-// Stands in for the tab until its screen is built.
-export const ListScreen = placeholderScreen('ListScreen', { tab: true });
+import { List } from './ListScreenUI';
+import { useListScreenLogic } from './useListScreenLogic';
+
+/** The Favourites tab: who liked the user, who is ready to be invited, who proposed a date. */
+export function ListScreen() {
+  const logic = useListScreenLogic();
+  return (
+    <TabScreenWrapper>
+      <List {...logic} />
+    </TabScreenWrapper>
+  );
+}

@@ -1,0 +1,187 @@
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { debounce } from 'es-toolkit';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { SuggestionType, useCreateDateProposalMutation, useCreateHintMutation, useCreateSkipMutation } from '@/api/generated';
+import { ModalType, useGlobalModalContext } from '@/components/GlobalModal';
+import {
+  getUserDetailsWithFormattedHeight,
+  removeUserFromListViewScreen,
+  removeUserFromSuggestionsCache,
+  useUserDetailsV2,
+} from '@/domain';
+import {
+  buildScenarios,
+  canAcceptCard,
+  errorMessage,
+  isFinalSkip,
+  useProfileCardContext,
+  USER_NOT_ACTIVE_MESSAGE,
+  type CardProfile,
+  type WizardFinishPayload,
+} from '@/features/deck';
+import { useLoggedInNavigation } from '@/navigation/accessors';
+import { AcceptProposalScreenTypeEnum, type LoggedInStackParamList } from '@/navigation/routes';
+import { alertDialog } from '@/platform/alert';
+
+import { buildHeaderCardProps } from './previewRules';
+
+const SKIP_DEBOUNCE_MS = 250;
+
+/** One sender on one interactive card: skip, accept, or answer with a proposal or hint of one's own. */
+export function useListProfilePreviewScreenLogic() {
+  const { params } = useRoute<RouteProp<LoggedInStackParamList, 'ListProfilePreviewScreen'>>();
+  const profile = params?.profile as CardProfile | undefined;
+  const navigation = useLoggedInNavigation();
+  const { t } = useTranslation();
+  const { showModal } = useGlobalModalContext();
+  const viewer = useUserDetailsV2();
+  const { setSingleCard, getCurrentCard, handleFreezeSwiping, handleShowMatchAnimationRef, handleShowWizardNotificationRef } =
+    useProfileCardContext();
+
+  const [createSkip] = useCreateSkipMutation();
+  const [createHint] = useCreateHintMutation();
+  const [createDateProposal] = useCreateDateProposalMutation();
+
+  useEffect(() => {
+    if (profile) setSingleCard(profile);
+  }, [profile, setSingleCard]);
+
+  const headerCardProps = useMemo(
+    () => (profile ? buildHeaderCardProps(profile, viewer?.seekRangeUnit) : undefined),
+    [profile, viewer?.seekRangeUnit],
+  );
+  const userDetails = useMemo(
+    () => (profile && viewer ? getUserDetailsWithFormattedHeight(profile, viewer, t) : []),
+    [profile, viewer, t],
+  );
+
+  const goBack = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+
+  // Back from the accept screen, or after a card that stayed, the card can be swiped again.
+  useFocusEffect(
+    useCallback(() => {
+      handleFreezeSwiping(false);
+    }, [handleFreezeSwiping]),
+  );
+
+  const acceptCard = useCallback(
+    (card: CardProfile | undefined): boolean => {
+      if (!card || !canAcceptCard(card)) return false;
+      const openAccept = () =>
+        navigation.push('AcceptProposalScreen', {
+          type: AcceptProposalScreenTypeEnum.Preview,
+          proposalId: card.suggestionId,
+          suggestionType: card.suggestionType as 'DATE_PROPOSAL' | 'HINT',
+          partnerId: card.id!,
+        });
+      const showMatch = handleShowMatchAnimationRef.current;
+      if (showMatch) showMatch(openAccept);
+      else openAccept();
+      return true;
+    },
+    [handleShowMatchAnimationRef, navigation],
+  );
+
+  const onPressAcceptButton = useCallback(() => acceptCard(profile), [acceptCard, profile]);
+
+  const onSwipeToRight = useCallback(() => {
+    try {
+      return acceptCard(profile);
+    } catch (error) {
+      alertDialog.alert(errorMessage(error));
+      return undefined;
+    }
+  }, [acceptCard, profile]);
+
+  const latest = useRef({ getCurrentCard, createSkip, goBack });
+  useEffect(() => {
+    latest.current = { getCurrentCard, createSkip, goBack };
+  });
+  const onSwipeToLeft = useMemo(
+    () =>
+      debounce(
+        // debounce only keeps the function; the refs are read when a skip runs.
+        // eslint-disable-next-line react-hooks/refs
+        () => {
+          try {
+            const card = latest.current.getCurrentCard();
+            if (card?.id) {
+              const input = { toUser: card.id, finalDecision: isFinalSkip(card) };
+              // Not awaited: the sender leaves the list whatever the answer.
+              latest.current.createSkip({ variables: { input } }).catch((error: unknown) => console.log('error on skipping', error));
+              removeUserFromListViewScreen(card.id, card.suggestionType);
+              removeUserFromSuggestionsCache(card.id, true);
+            }
+          } catch (error) {
+            console.log('error on skipping a profile', error);
+          }
+          latest.current.goBack();
+        },
+        SKIP_DEBOUNCE_MS,
+        { edges: ['leading'] },
+      ),
+    [],
+  );
+  useEffect(() => () => onSwipeToLeft.cancel(), [onSwipeToLeft]);
+
+  const handleFinishStepperScreens = useCallback(
+    ({ locations, proposalType }: WizardFinishPayload) => {
+      try {
+        const card = getCurrentCard();
+        if (!card?.id) return;
+        const toUser = card.id;
+        const scenarios = buildScenarios(locations);
+        const send = async () => {
+          try {
+            const input = { variables: { input: { scenarios, toUser } } };
+            if (proposalType === SuggestionType.Hint) await createHint(input);
+            else await createDateProposal(input);
+            removeUserFromListViewScreen(toUser, card.suggestionType);
+            removeUserFromSuggestionsCache(toUser, true);
+            goBack();
+          } catch (error) {
+            const message = errorMessage(error);
+            if (message === USER_NOT_ACTIVE_MESSAGE) {
+              // Whoever left can no longer be answered: no list keeps them.
+              removeUserFromListViewScreen(toUser, card.suggestionType);
+              goBack();
+              return;
+            }
+            // The card stays and can be swiped again.
+            handleFreezeSwiping(false);
+            showModal(ModalType.ERROR, { description: message });
+          }
+        };
+        const notify = handleShowWizardNotificationRef.current;
+        if (notify) notify(() => void send(), proposalType);
+        else void send();
+      } catch (error) {
+        handleFreezeSwiping(false);
+        alertDialog.alert(errorMessage(error));
+      }
+    },
+    [createDateProposal, createHint, getCurrentCard, goBack, handleFreezeSwiping, handleShowWizardNotificationRef, showModal],
+  );
+
+  const onConfirmUserDetailsModal = useCallback(() => {
+    // After the dialog has closed.
+    setTimeout(() => navigation.navigate('Tabs', { screen: 'Profile' }), 0);
+  }, [navigation]);
+
+  return {
+    headerCardProps,
+    userDetails,
+    onPressBack: goBack,
+    onSwipeToLeft,
+    onSwipeToRight,
+    onPressAcceptButton,
+    onConfirmUserDetailsModal,
+    handleFinishStepperScreens,
+  };
+}
+
+export type ListProfilePreviewScreenLogic = ReturnType<typeof useListProfilePreviewScreenLogic>;

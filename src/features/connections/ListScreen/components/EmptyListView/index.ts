@@ -1,0 +1,1 @@
+export { EmptyListView } from './EmptyListView';

@@ -1,0 +1,2 @@
+export { ProfileList } from './ProfileList';
+export type { ProfileListProps } from './ProfileListUI';

@@ -1,0 +1,1 @@
+export { ProfileCardHeightManagerWrapper, type ProfileCardHeightManagerWrapperProps } from './ProfileCardHeightManagerWrapper';
