@@ -3,7 +3,7 @@ import type { VideoResponse, VideoStoreLayer } from './types';
 
 /** A cache directory in memory: what it stores is whole, as the real layers promise. */
 function memoryLayer(initial: Record<string, string> = {}) {
-  const files = new Map(Object.entries(initial).map(([name, text]) => [name, new TextEncoder().encode(text)]));
+  const files = new Map<string, Uint8Array>(Object.entries(initial).map(([name, text]) => [name, new TextEncoder().encode(text)]));
   const layer: VideoStoreLayer = {
     has: async (name) => files.has(name),
     store: async (name, bytes) => {
