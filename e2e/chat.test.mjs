@@ -93,6 +93,31 @@ after(async () => {
   await server?.stop();
 });
 
+test('the conversations tab shows the new match first and the chat with its dot; reading the chat clears it', async () => {
+  const { page, errors } = await openApp(man, '/conversations');
+  try {
+    await page.getByText('Your Matches', { exact: true }).waitFor({ timeout: 20000 });
+    await page.getByText('Chats', { exact: true }).waitFor();
+    // The match made in the set-up is the newest, so it comes first.
+    const tiles = page.getByTestId('profile-tile');
+    assert.equal(await tiles.first().getAttribute('aria-label'), 'Emma');
+    assert.ok((await page.getByText('NEW', { exact: true }).count()) >= 1);
+    const sofia = page.getByRole('button').filter({ hasText: 'Window seat!' });
+    await sofia.getByTestId('conversation-unread-dot').waitFor();
+    await page.screenshot({ path: 'e2e/screenshots/conversations.png' });
+
+    await sofia.click();
+    await page.getByText('Date with Sofia', { exact: true }).waitFor({ timeout: 10000 });
+    await page.getByTestId('GC_WRAPPER').getByText('Window seat!', { exact: true }).waitFor({ timeout: 10000 });
+    await page.getByTestId('header-back').click();
+    await page.getByText('Your Matches', { exact: true }).waitFor({ timeout: 10000 });
+    await sofia.getByTestId('conversation-unread-dot').waitFor({ state: 'detached', timeout: 10000 });
+    assert.deepEqual(errors, []);
+  } finally {
+    await page.close();
+  }
+});
+
 test('the seeded chat opens by its link with its details and the newest 15 messages; scrolling up loads the rest', async () => {
   const { page, errors } = await openApp(man, chatPath(sofiaChatId));
   try {
@@ -117,9 +142,36 @@ test('the seeded chat opens by its link with its details and the newest 15 messa
   }
 });
 
-test('a sent message shows and reaches the stand-in; the partner answers live', async () => {
-  const { page } = await openApp(man, chatPath(newChatId));
+test('deleting her chat by a drag and OK leaves the empty state for chats', async () => {
+  const { page } = await openApp(woman, '/conversations');
+  page.on('dialog', (dialog) => dialog.accept());
   try {
+    const row = page.getByRole('button').filter({ hasText: 'Your pick 🎬' });
+    await row.waitFor({ timeout: 20000 });
+    const box = await row.boundingBox();
+    await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + box.width - 20 - step * 15, box.y + box.height / 2);
+    await page.mouse.up();
+    await page.getByTestId('conversation-delete').click();
+    await page.getByText('There are no chats yet', { exact: true }).waitFor({ timeout: 10000 });
+    assert.equal(await page.getByTestId('conversation-skeleton').count(), 3);
+    const { myUser } = await graphql(woman.token, '{ myUser { id } }');
+    const left = await graphql(
+      woman.token,
+      'query ($user: String) { chatUsers(user: $user, first: 10, exists: [{ chat_lastChatMessage: true }]) { edges { node { id } } } }',
+      { user: myUser.id },
+    );
+    assert.equal(left.chatUsers.edges.length, 0);
+  } finally {
+    await page.close();
+  }
+});
+
+test('from the match tile a sent message shows and reaches the stand-in; the partner answers live', async () => {
+  const { page } = await openApp(man, '/conversations');
+  try {
+    await page.getByRole('button', { name: 'Emma' }).click({ timeout: 20000 });
     await page.getByText('Date with Emma', { exact: true }).waitFor({ timeout: 20000 });
     await page.locator(COMPOSER).fill('Pizza on Friday?');
     await page.getByTestId('chat-send').click();

@@ -1,4 +1,18 @@
-import { placeholderScreen } from '@/features/PlaceholderScreen';
+import { TabScreenWrapper } from '@/components/TabScreenWrapper';
 
-// Stands in for the tab until its screen is built.
-export const ConversationsScreen = placeholderScreen('ConversationsScreen', { tab: true });
+import { ConversationsScreenUI } from './ConversationsScreenUI';
+import { useConversationsScreenLogic } from './useConversationsScreenLogic';
+
+function ConversationsScreenContent() {
+  const logic = useConversationsScreenLogic();
+  return <ConversationsScreenUI {...logic} />;
+}
+
+/** The conversations tab: new matches, chats, and what is missing. */
+export function ConversationsScreen() {
+  return (
+    <TabScreenWrapper>
+      <ConversationsScreenContent />
+    </TabScreenWrapper>
+  );
+}

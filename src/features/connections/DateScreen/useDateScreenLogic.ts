@@ -21,7 +21,8 @@ export function useDateScreenLogic() {
 
   const onPressBack = useCallback(() => {
     if (dateScreenBackAction(navigation.canGoBack()) === DateScreenBack.ToTabs) {
-      navigation.navigate('Tabs', { screen: 'Conversations' });
+      // React Navigation 7's navigate would push a second Tabs; popTo returns to the one below.
+      navigation.popTo('Tabs', { screen: 'Conversations' });
     } else {
       navigateAndResetToRoute(Routes.Conversations);
     }

@@ -1,0 +1,1 @@
+export { ConversationsEmptyListView, type ConversationsEmptyListViewProps } from './ConversationsEmptyListView';

@@ -1,0 +1,1 @@
+export { ConversationsList } from './ConversationsList';

@@ -1,0 +1,1 @@
+export { MatchProfiles } from './MatchProfiles';

@@ -1,0 +1,70 @@
+import { NetworkStatus } from '@apollo/client';
+import { throttle } from 'es-toolkit';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { useChatUsersQuery, type ChatUsersQuery, type ChatUsersQueryVariables } from '@/api/generated';
+import { useUserDetails } from '@/domain';
+
+import { mergeChatUsersPage } from './conversationsRules';
+
+export const PAGE_THROTTLE_MS = 500;
+
+type ListVariables = Omit<ChatUsersQueryVariables, 'user' | 'after'>;
+
+const messageOf = (failure: unknown) => (failure instanceof Error ? failure.message : String(failure));
+
+/** One `ChatUsers` list of the viewer with cursor paging through a 500 ms throttle. */
+export function useChatUsersPages(variables: ListVariables) {
+  const { id: user } = useUserDetails();
+  const { data, loading, error, networkStatus, refetch, fetchMore } = useChatUsersQuery({
+    variables: { ...variables, user },
+    skip: !user,
+    errorPolicy: 'all',
+    notifyOnNetworkStatusChange: true,
+    // Held rows show at once, and a newly drawn tab still asks the server.
+    fetchPolicy: 'cache-and-network',
+    nextFetchPolicy: 'cache-first',
+  });
+
+  const latest = useRef({ data, loading, fetchMore });
+  useEffect(() => {
+    latest.current = { data, loading, fetchMore };
+  });
+
+  const loadNextPage = useCallback(async () => {
+    const { data: held, loading: busy, fetchMore: more } = latest.current;
+    if (!held?.chatUsers?.pageInfo?.hasNextPage || busy) return;
+    try {
+      await more({
+        variables: { after: held.chatUsers.pageInfo.endCursor },
+        updateQuery: (previous: ChatUsersQuery, { fetchMoreResult }: { fetchMoreResult?: ChatUsersQuery | null }) =>
+          mergeChatUsersPage(previous, fetchMoreResult),
+      });
+    } catch (failure) {
+      console.log('Error loading more chats:', messageOf(failure));
+    }
+  }, []);
+
+  const throttled = useRef<ReturnType<typeof throttle> | null>(null);
+  useEffect(() => {
+    const run = throttle(() => void loadNextPage(), PAGE_THROTTLE_MS);
+    throttled.current = run;
+    return () => run.cancel();
+  }, [loadNextPage]);
+  const onEndReached = useCallback(() => throttled.current?.(), []);
+
+  const reload = useCallback(
+    () =>
+      refetch().then(
+        () => undefined,
+        (failure) => console.log('Error refetching chats:', messageOf(failure)),
+      ),
+    [refetch],
+  );
+
+  const settled = networkStatus === NetworkStatus.ready || networkStatus === NetworkStatus.error;
+  // A failed load with nothing held: the tab offers a retry instead of claiming there is nothing.
+  const failure = settled && error && !data?.chatUsers?.edges?.length ? error : undefined;
+
+  return { data, loading, refetch: reload, fetchMore: onEndReached, failure };
+}
