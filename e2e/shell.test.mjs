@@ -8,7 +8,7 @@ const LOCATION = { latitude: 48.137, longitude: 11.575 };
 const TABS = ['Home', 'Favourites', 'Conversations', 'Settings', 'Profile'];
 // Home shows the deck of cards.
 const homeShown = (page) => page.getByTestId('home-deck');
-const PLACEHOLDER = { Home: 'HomeScreen', Favourites: 'ListScreen', Conversations: 'ConversationsScreen', Settings: 'Search Filters', Profile: /^Profile Completed: \d+%$/ };
+const PLACEHOLDER = { Home: 'HomeScreen', Favourites: 'ListScreen', Conversations: 'Chats', Settings: 'Search Filters', Profile: /^Profile Completed: \d+%$/ };
 
 let server;
 let browser;
