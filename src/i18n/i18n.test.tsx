@@ -24,7 +24,7 @@ describe('catalogue', () => {
     ['dateScreen', 5],
     ['listScreen', 9],
     ['authForm', 58],
-    ['newPasswordScreen', 22],
+    ['newPasswordScreen', 23],
     ['resetPasswordScreen', 10],
     ['welcomeScreen', 13],
     ['welcomeWizard', 31],
