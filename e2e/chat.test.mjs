@@ -6,6 +6,8 @@ import { launchBrowser, openWithSession, signIn as signInAt, startServer } from 
 
 const LOCATION = { latitude: 48.137, longitude: 11.575 };
 const COMPOSER = '[placeholder="Type a message..."]';
+const BULLET_OFF = '[data-testid="tab-icon-tabConversations"]';
+const BULLET_ON = '[data-testid="tab-icon-tabConversationsWithBullet"]';
 
 let server;
 let browser;
@@ -104,6 +106,7 @@ test('the conversations tab shows the new match first and the chat with its dot;
     assert.ok((await page.getByText('NEW', { exact: true }).count()) >= 1);
     const sofia = page.getByRole('button').filter({ hasText: 'Window seat!' });
     await sofia.getByTestId('conversation-unread-dot').waitFor();
+    await page.locator(BULLET_ON).waitFor({ timeout: 10000 });
     await page.screenshot({ path: 'e2e/screenshots/conversations.png' });
 
     await sofia.click();
@@ -112,6 +115,15 @@ test('the conversations tab shows the new match first and the chat with its dot;
     await page.getByTestId('header-back').click();
     await page.getByText('Your Matches', { exact: true }).waitFor({ timeout: 10000 });
     await sofia.getByTestId('conversation-unread-dot').waitFor({ state: 'detached', timeout: 10000 });
+
+    // The unopened matches keep the bullet on until they are opened too.
+    await page.locator(BULLET_ON).waitFor({ timeout: 10000 });
+    for (const name of ['Mila', 'Emma']) {
+      await page.getByRole('button', { name }).click();
+      await page.getByText(`Date with ${name}`, { exact: true }).waitFor({ timeout: 10000 });
+      await page.getByTestId('header-back').click();
+    }
+    await page.locator(BULLET_OFF).waitFor({ timeout: 10000 });
     assert.deepEqual(errors, []);
   } finally {
     await page.close();
@@ -204,6 +216,44 @@ test('a refused send keeps the typed text and shows the error', async () => {
     assert.equal(await page.locator('div[dir="auto"]', { hasText: /^Are you there\?$/ }).count(), 0);
   } finally {
     await post('/__test/reset');
+    await page.close();
+  }
+});
+
+test('reporting a chat from its row lists the chat reasons, and the feedback leads back here', async () => {
+  const { page } = await openApp(man, '/conversations');
+  try {
+    const row = page.getByRole('button').filter({ hasText: 'Window seat!' });
+    await row.waitFor({ timeout: 20000 });
+    const box = await row.boundingBox();
+    await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + box.width - 20 - step * 15, box.y + box.height / 2);
+    await page.mouse.up();
+    // The actions lie behind the row, in the swipe row that holds it.
+    await row.locator('xpath=../..').getByTestId('conversation-report').click();
+    await page.getByText('Unappropriated messages', { exact: true }).click({ timeout: 10000 });
+    await page.getByRole('button', { name: 'SUBMIT' }).click();
+    await page.getByText('Your feedback is important to keeping our community safe.', { exact: true }).waitFor({ timeout: 10000 });
+    await page.getByRole('button', { name: /go back/i }).click();
+    await page.getByText('Your Matches', { exact: true }).waitFor({ timeout: 10000 });
+    await row.waitFor({ state: 'detached', timeout: 10000 });
+  } finally {
+    await page.close();
+  }
+});
+
+test("the partner's report closes the date screen to the conversations tab", async () => {
+  const { page } = await openApp(man, chatPath(newChatId));
+  try {
+    await page.getByText('Date with Emma', { exact: true }).waitFor({ timeout: 20000 });
+    const { myUser } = await graphql(man.token, '{ myUser { id } }');
+    await graphql(woman.token, 'mutation ($input: createUserReportInput!) { createUserReport(input: $input) { clientMutationId } }', {
+      input: { reportedUser: myUser.id, reason: 'FakeProfile', type: 'CHAT' },
+    });
+    await page.getByText('Date with Emma', { exact: true }).waitFor({ state: 'detached', timeout: 10000 });
+    assert.equal(await page.getByRole('tab', { name: 'Conversations' }).getAttribute('aria-selected'), 'true');
+  } finally {
     await page.close();
   }
 });
