@@ -53,28 +53,12 @@ async function openDeck(email) {
   return { page, session, first, errors };
 }
 
-/** Presses `target` and holds the touch down until `shown` appears. */
-async function holdUntil(page, target, shown) {
-  const box = await target.boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  try {
-    await shown.waitFor({ timeout: 10000 });
-  } finally {
-    await page.mouse.up();
-  }
-}
-
 /** Opens the top card's options menu and asks for a report. */
 async function reportTopCard(page) {
-  // The top card is the first one drawn. The menu acts when the touch goes down, so the press is
-  // held until it has acted: a synthetic click is quicker than a finger.
-  await holdUntil(page, page.getByLabel('card-options').first(), page.getByRole('menuitem', { name: 'Report User' }));
-  await holdUntil(
-    page,
-    page.getByRole('menuitem', { name: 'Report User' }),
-    page.getByText(DIALOG_TITLE, { exact: true }),
-  );
+  // The top card is the first one drawn.
+  await page.getByLabel('card-options').first().click();
+  await page.getByRole('menuitem', { name: 'Report User' }).click();
+  await page.getByText(DIALOG_TITLE, { exact: true }).waitFor();
 }
 
 const submitButton = (page) => page.getByRole('button', { name: 'Submit', exact: true });
