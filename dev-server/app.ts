@@ -136,6 +136,29 @@ export async function startStandIn(options: StandInOptions) {
         sw.setDelay(body.ms, body.path as string | undefined, body.operationName as string | undefined);
         return sendEmpty(res);
       }
+      case 'POST /__test/chat-messages': {
+        // A long chat for paging and the scrolling benchmark: both people write, over several days.
+        const body = await readJson(req, settings.maxJsonBytes);
+        if (typeof body.chat !== 'string') throw new HttpError(400, '"chat" is a chat id.');
+        if (!Number.isInteger(body.count) || (body.count as number) < 1 || (body.count as number) > 20000)
+          throw new HttpError(400, '"count" is a whole number from 1 to 20000.');
+        const chat = store.chats.get(body.chat);
+        if (!chat) throw new HttpError(404, 'No such chat.');
+        const people = chat.userIds.map((id) => store.users.get(id)!);
+        const count = body.count as number;
+        const start = Date.now() - count * 7 * 60 * 1000;
+        for (let i = 0; i < count; i += 1) {
+          chat.messages.push({
+            id: `msg-gen-${chat.id}-${chat.messages.length}`,
+            chatId: chat.id,
+            senderId: people[i % 2].id,
+            message: `Message ${i + 1} of ${count}`,
+            createdAt: new Date(start + i * 7 * 60 * 1000).toISOString(),
+          });
+        }
+        chat.messages.sort((a, b) => a.createdAt.localeCompare(b.createdAt));
+        return sendEmpty(res);
+      }
       case 'POST /__test/drop-hub':
         hub.dropAll();
         return sendEmpty(res);
