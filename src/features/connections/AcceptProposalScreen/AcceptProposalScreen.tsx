@@ -1,4 +1,8 @@
-import { placeholderScreen } from '@/features/PlaceholderScreen';
+import { AcceptProposalScreenUI } from './AcceptProposalScreenUI';
+import { useAcceptProposalScreenLogic } from './useAcceptProposalScreenLogic';
 
-// Stands in for the screen until it is built.
-export const AcceptProposalScreen = placeholderScreen('AcceptProposalScreen');
+/** Accepting a date proposal or hint: one option per level, then the new chat. */
+export function AcceptProposalScreen() {
+  const logic = useAcceptProposalScreenLogic();
+  return <AcceptProposalScreenUI {...logic} />;
+}

@@ -1,0 +1,2 @@
+export { ButtonStep } from './ButtonStep';
+export type { ButtonStepProps } from './ButtonStepUI';

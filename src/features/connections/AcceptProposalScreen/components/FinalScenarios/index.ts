@@ -1,0 +1,1 @@
+export { FinalScenarios } from './FinalScenarios';
