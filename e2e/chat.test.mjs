@@ -257,3 +257,17 @@ test("the partner's report closes the date screen to the conversations tab", asy
     await page.close();
   }
 });
+
+test('chats that fail to load show the error with Retry, which loads them', async () => {
+  await post('/__test/fail', { status: 500, count: 2, path: '/graphql', operationName: 'ChatUsers' });
+  const { page } = await openApp(man, '/conversations');
+  try {
+    await page.getByText('Error Message', { exact: true }).waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: 'RETRY' }).click();
+    await page.getByText('Your Matches', { exact: true }).waitFor({ timeout: 10000 });
+    await page.getByRole('button', { name: 'Mila' }).waitFor();
+  } finally {
+    await post('/__test/reset');
+    await page.close();
+  }
+});
