@@ -208,3 +208,58 @@ test('a failed save shows "Something went wrong." and keeps the step with its va
     await page.close();
   }
 });
+
+test('a British number chosen through the country picker is saved with its calling code', async () => {
+  const { page, errors } = await newPage();
+  try {
+    await signUpThroughScreens(page, server.url, 'journey.british@tandeo.test');
+    await page.getByText('My Number:').waitFor({ timeout: 20000 });
+    await page.getByTestId('phone-number').fill('07911 123456');
+    // Not a United States number: the step says so and keeps continue disabled.
+    await page.getByText('Please provide a valid phone number').waitFor();
+    assert.equal(await visible(page, '[role="button"]:has-text("continue")').isDisabled(), true);
+    await page.getByTestId('phone-country').click();
+    await page.getByTestId('countryCodesPickerSearchInput').fill('United King');
+    await visible(page, 'text="United Kingdom"').click();
+    await page.getByText('Please provide a valid phone number').waitFor({ state: 'detached' });
+    await pressContinue(page);
+    await visible(page, 'text="My Name is:"').waitFor();
+    const user = await myUser(await storedToken(page));
+    assert.deepEqual([user.phoneNumber, user.phoneCountryCode], ['+447911 123456', 'GB']);
+    assert.deepEqual(errors, []);
+  } finally {
+    await page.close();
+  }
+});
+
+test('Non-Binary chosen after the orientation step skips it, and a step reached anew waits for its own answer', async () => {
+  const { page, errors } = await newPage();
+  try {
+    await signUpThroughScreens(page, server.url, 'journey.changedmind@tandeo.test');
+    await fillFirstSteps(page, { gender: 'Female' });
+    await visible(page, 'text="Straight"').click();
+    await pressContinue(page);
+    await visible(page, 'text="My birthday is on:"').waitFor();
+    await turnYearsBack(page, 20);
+    await visible(page, '[role="button"]:has-text("continue"):not([aria-disabled="true"])').waitFor();
+    // Back twice, past the orientation step, to the gender step.
+    await visible(page, '[data-testid="header-back"]').click();
+    await visible(page, 'text="My Sexual Orientation:"').waitFor();
+    await visible(page, '[data-testid="header-back"]').click();
+    await visible(page, 'text="Non-Binary"').click();
+    await pressContinue(page);
+    // The birthday follows at once, still holding the date turned to before.
+    await visible(page, 'text="My birthday is on:"').waitFor();
+    await pressContinue(page);
+    await visible(page, 'text="Add Photos:"').waitFor();
+    assert.equal(await visible(page, '[role="button"]:has-text("continue")').isDisabled(), true);
+    await pickPhotos(page, photoFiles);
+    await pressContinue(page);
+    await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 20000 });
+    const user = await myUser(await storedToken(page));
+    assert.deepEqual([user.gender, user.setupCompleted], ['NON_BINARY', true]);
+    assert.deepEqual(errors, []);
+  } finally {
+    await page.close();
+  }
+});

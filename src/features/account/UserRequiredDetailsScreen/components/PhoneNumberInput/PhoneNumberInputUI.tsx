@@ -25,7 +25,6 @@ export function PhoneNumberInputUI({
   openPicker,
   closePicker,
   onPickCountry,
-  focusInput,
   label,
   customError,
   inputHelperText,
@@ -36,9 +35,10 @@ export function PhoneNumberInputUI({
   return (
     <View>
       {label ? <Text style={styles.label}>{label}</Text> : null}
-      <Pressable style={styles.pill} onPress={focusInput} accessible={false}>
+      {/* The number field fills the pill beside the country button, so a tap there focuses it. */}
+      <View style={styles.pill}>
         <Pressable style={styles.countryButton} onPress={openPicker} accessibilityRole="button" testID="phone-country">
-          <Text style={styles.countryText}>{`${flag} ${dialCode ?? country}`}</Text>
+          <Text style={styles.countryText}>{`${flag} ${dialCode}`.trim()}</Text>
           <View style={styles.arrow}>
             <Icon name="arrowBack" width={5} height={10} />
           </View>
@@ -58,25 +58,28 @@ export function PhoneNumberInputUI({
           selectionColor={theme.colors.white_30}
           testID="phone-number"
         />
-      </Pressable>
+      </View>
       {customError ? <Text style={styles.error}>{customError}</Text> : null}
       {inputHelperText ? <Text style={styles.helper}>{inputHelperText}</Text> : null}
-      <CountryPicker
-        show={isPickerShown}
-        lang="en"
-        initialState=""
-        pickerButtonOnPress={onPickCountry}
-        onBackdropPress={closePicker}
-        onRequestClose={closePicker}
-        style={{
-          modal: styles.pickerModal,
-          textInput: styles.pickerInput,
-          countryButtonStyles: styles.pickerRow,
-          countryName: styles.pickerText,
-          dialCode: styles.pickerText,
-          searchMessageText: styles.pickerText,
-        }}
-      />
+      {/* Mounted only while open: a closed picker's fade-out would hide one reopened within it. */}
+      {isPickerShown ? (
+        <CountryPicker
+          show
+          lang="en"
+          initialState=""
+          pickerButtonOnPress={onPickCountry}
+          onBackdropPress={closePicker}
+          onRequestClose={closePicker}
+          style={{
+            modal: styles.pickerModal,
+            textInput: styles.pickerInput,
+            countryButtonStyles: styles.pickerRow,
+            countryName: styles.pickerText,
+            dialCode: styles.pickerText,
+            searchMessageText: styles.pickerText,
+          }}
+        />
+      ) : null}
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import type { CountryItem } from 'react-native-country-codes-picker';
 
-import { countryFlag } from '../PhoneNumberStep/phoneNumber';
+import { countryDialCode, countryFlag } from '../PhoneNumberStep/phoneNumber';
 
 export type PhoneNumberInputInput = {
   defaultValue?: string;
@@ -21,7 +21,6 @@ export function usePhoneNumberInputLogic({
   const inputRef = useRef<TextInput>(null);
   const [number, setNumber] = useState(defaultValue);
   const [country, setCountry] = useState(defaultCode);
-  const [dialCode, setDialCode] = useState<string | null>(null);
   const [isPickerShown, setIsPickerShown] = useState(false);
 
   const onChangeNumber = useCallback(
@@ -36,7 +35,6 @@ export function usePhoneNumberInputLogic({
     (item: CountryItem) => {
       setIsPickerShown(false);
       setCountry(item.code);
-      setDialCode(item.dial_code);
       onChangeCountry(item.code);
     },
     [onChangeCountry],
@@ -48,11 +46,10 @@ export function usePhoneNumberInputLogic({
     onChangeNumber,
     country,
     flag: countryFlag(country),
-    dialCode,
+    dialCode: countryDialCode(country),
     isPickerShown,
     openPicker: useCallback(() => setIsPickerShown(true), []),
     closePicker: useCallback(() => setIsPickerShown(false), []),
     onPickCountry,
-    focusInput: useCallback(() => inputRef.current?.focus(), []),
   };
 }

@@ -29,3 +29,5 @@ export const buildPhoneNumber = (callingCode: string, number: string) =>
   `+${callingCode}${withoutLeadingZeros(number)}`;
 
 export const countryFlag = (country: string) => countryCodes.find((item) => item.code === country)?.flag ?? '';
+
+export const countryDialCode = (country: string) => countryCodes.find((item) => item.code === country)?.dial_code ?? '';
