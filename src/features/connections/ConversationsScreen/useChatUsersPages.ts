@@ -1,13 +1,11 @@
 import { NetworkStatus } from '@apollo/client';
-import { throttle } from 'es-toolkit';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useChatUsersQuery, type ChatUsersQuery, type ChatUsersQueryVariables } from '@/api/generated';
 import { useUserDetails } from '@/domain';
 
+import { usePageThrottle } from '../usePageThrottle';
 import { mergeChatUsersPage } from './conversationsRules';
-
-export const PAGE_THROTTLE_MS = 500;
 
 type ListVariables = Omit<ChatUsersQueryVariables, 'user' | 'after'>;
 
@@ -45,13 +43,7 @@ export function useChatUsersPages(variables: ListVariables) {
     }
   }, []);
 
-  const throttled = useRef<ReturnType<typeof throttle> | null>(null);
-  useEffect(() => {
-    const run = throttle(() => void loadNextPage(), PAGE_THROTTLE_MS);
-    throttled.current = run;
-    return () => run.cancel();
-  }, [loadNextPage]);
-  const onEndReached = useCallback(() => throttled.current?.(), []);
+  const onEndReached = usePageThrottle(loadNextPage);
 
   const reload = useCallback(
     () =>

@@ -1,13 +1,12 @@
 import { NetworkStatus } from '@apollo/client';
-import { throttle } from 'es-toolkit';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { IMessage } from 'react-native-gifted-chat';
 
 import { useChatQuery, type ChatQuery } from '@/api/generated';
 
+import { usePageThrottle } from '../../../usePageThrottle';
 import { hasNextPageOf, mergeOlderPage, toChatMessages, withSentMessage } from './messages';
 
-export const PAGE_THROTTLE_MS = 500;
 const ORDER = [{ createdAt: 'DESC' }];
 
 type Built = { source: unknown; messages: IMessage[]; hasNextPage: boolean };
@@ -56,14 +55,7 @@ export function useMessagesData(chatId: string, first: number) {
     }
   }, []);
 
-  // The first call runs at once; calls within the window fold into one at its end.
-  const throttled = useRef<ReturnType<typeof throttle> | null>(null);
-  useEffect(() => {
-    const run = throttle(() => void loadOlder(), PAGE_THROTTLE_MS);
-    throttled.current = run;
-    return () => run.cancel();
-  }, [loadOlder]);
-  const fetchMoreThrottled = useCallback(() => throttled.current?.(), []);
+  const fetchMoreThrottled = usePageThrottle(loadOlder);
 
   const addSentMessage = useCallback(
     (sent: SentMessage) => updateQuery((held) => (held?.chat ? withSentMessage(held as ChatQuery, sent) : (held as ChatQuery))),
