@@ -23,7 +23,7 @@ describe('catalogue', () => {
     ['chatScreen', 7],
     ['dateScreen', 5],
     ['listScreen', 9],
-    ['authForm', 58],
+    ['authForm', 60],
     ['newPasswordScreen', 23],
     ['resetPasswordScreen', 10],
     ['welcomeScreen', 13],
