@@ -43,3 +43,13 @@ test('the top of the age range, 60, also takes in everyone older', () => {
   assert.deepEqual(ages(59), [30, 59]);
   assert.deepEqual(ages(60), [30, 59, 61, 75]);
 });
+
+test('age: the birthday is reached on its calendar day; 29 February on 28 February in other years', () => {
+  const at = (iso: string) => new Date(`${iso}T12:00:00Z`);
+  assert.equal(ageOf('2008-06-10', at('2026-06-10')), 18);
+  assert.equal(ageOf('2008-06-11', at('2026-06-10')), 17);
+  assert.equal(ageOf('2008-02-29', at('2026-02-28')), 18);
+  assert.equal(ageOf('2008-02-29', at('2026-02-27')), 17);
+  assert.equal(ageOf('2008-02-29', at('2028-02-28')), 19);
+  assert.equal(ageOf('2008-02-29', at('2028-02-29')), 20);
+});

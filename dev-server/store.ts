@@ -158,9 +158,13 @@ export function parseBirthdate(text: string | null | undefined): { y: number; m:
 export function ageOf(birthdate: string | null | undefined, now = new Date()): number | null {
   const b = parseBirthdate(birthdate);
   if (!b) return null;
+  const year = now.getUTCFullYear();
   const m = now.getUTCMonth() + 1;
   const d = now.getUTCDate();
-  return now.getUTCFullYear() - b.y - (m < b.m || (m === b.m && d < b.d) ? 1 : 0);
+  // As the app counts: a 29 February birthday is reached on 28 February in other years.
+  const leap = new Date(Date.UTC(year, 1, 29)).getUTCMonth() === 1;
+  const bd = b.m === 2 && b.d === 29 && !leap ? 28 : b.d;
+  return year - b.y - (m < b.m || (m === b.m && d < bd) ? 1 : 0);
 }
 
 export function zodiacOf(birthdate: string | null | undefined): string | null {
