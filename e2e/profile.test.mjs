@@ -148,3 +148,89 @@ test('a failed save shows the dialog and the edit screen stays open', async () =
     await page.close();
   }
 });
+
+test('height: change to ft, Done; the row reads feet and inches', async () => {
+  const { page, errors, session } = await openProfile();
+  try {
+    await row(page, 'Height: ').click({ timeout: 30000 });
+    await page.getByText('My Height', { exact: true }).waitFor();
+    await page.getByText('change to ft').click();
+    await page.getByText(/^My Height: \d ft \d+ in$/).waitFor();
+    await page.getByText('change to cm').waitFor();
+    await page.screenshot({ path: 'e2e/screenshots/profile-height-ft.png' });
+    await page.getByRole('button', { name: 'Done' }).click();
+    await row(page, 'Height: 6 ft 0 in').waitFor();
+    assert.deepEqual(await me(session).then(({ height, heightUnit }) => ({ height, heightUnit })), {
+      height: 6,
+      heightUnit: 'FT_IN',
+    });
+    // Back to the seeded height for the journeys after this one.
+    await updateUser(session, { id: (await me(session)).id, height: 183, heightUnit: 'CM' });
+    assert.deepEqual(errors, []);
+  } finally {
+    await page.close();
+  }
+});
+
+test('position: the 51st character shows the message and turns Done off', async () => {
+  const { page, errors } = await openProfile();
+  try {
+    await row(page, 'Position: ').click({ timeout: 30000 });
+    const field = page.getByLabel('My Position', { exact: true });
+    await field.fill('x'.repeat(50));
+    assert.equal(await page.getByText("Your position can't be longer than 50 characters.").count(), 0);
+    assert.equal(await page.getByRole('button', { name: 'Done' }).getAttribute('aria-disabled'), null);
+    await field.press('End');
+    await field.pressSequentially('yz');
+    await page.getByText("Your position can't be longer than 50 characters.").waitFor();
+    assert.equal((await field.inputValue()).length, 51);
+    assert.equal(await page.getByRole('button', { name: 'Done' }).getAttribute('aria-disabled'), 'true');
+    assert.deepEqual(errors, []);
+  } finally {
+    await page.close();
+  }
+});
+
+test('basic info: six rows for the demo man; a new name is saved and shown at once', async () => {
+  const { page, errors, session } = await openProfile();
+  try {
+    await row(page, 'My Basic Info').click({ timeout: 30000 });
+    for (const text of [
+      /^My Name: Daniel$/,
+      /^I am: Male$/,
+      /^Sexual Orientation: Straight$/,
+      /^Email: demo\.man@tandeo\.test$/,
+      /^Date of Birth: 05\.14\.1993$/,
+      /^Zodiac Sign: Taurus$/,
+    ]) {
+      await page.getByText(text).waitFor();
+    }
+    await page.screenshot({ path: 'e2e/screenshots/profile-basic-info.png' });
+    await page.getByText(/^My Name: /).click();
+    const field = page.getByLabel('My Name', { exact: true });
+    await field.fill('Dan Brown');
+    await page.getByRole('button', { name: 'Done' }).click();
+    await page.getByText(/^My Name: Dan Brown$/).waitFor();
+    assert.equal((await me(session)).name, 'Dan Brown');
+    await updateUser(session, { id: (await me(session)).id, name: 'Daniel' });
+    assert.deepEqual(errors, []);
+  } finally {
+    await page.close();
+  }
+});
+
+test('the header Preview shows the own card titled Preview, with the round buttons and 1 km away', async () => {
+  const { page, errors } = await openProfile();
+  try {
+    await page.getByRole('button', { name: 'Preview' }).click({ timeout: 30000 });
+    await page.getByRole('button', { name: 'card-accept' }).waitFor();
+    await page.getByRole('button', { name: 'card-next' }).waitFor();
+    await page.getByText(/1 km away/).waitFor();
+    // The header over the card; the tab's own button below reads PREVIEW in capitals.
+    assert.equal(await page.getByText('Preview', { exact: true }).count(), 2);
+    await page.screenshot({ path: 'e2e/screenshots/profile-preview.png' });
+    assert.deepEqual(errors, []);
+  } finally {
+    await page.close();
+  }
+});

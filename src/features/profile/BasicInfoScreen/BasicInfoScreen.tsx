@@ -1,4 +1,7 @@
-import { placeholderScreen } from '@/features/PlaceholderScreen';
+import BasicInfoScreenUI from './BasicInfoScreenUI';
+import { useBasicInfoScreenLogic } from './useBasicInfoScreenLogic';
 
-// Stands in for the screen until it is built.
-export const BasicInfoScreen = placeholderScreen('BasicInfoScreen');
+export function BasicInfoScreen() {
+  const logic = useBasicInfoScreenLogic();
+  return <BasicInfoScreenUI {...logic} />;
+}

@@ -1,4 +1,7 @@
-import { placeholderScreen } from '@/features/PlaceholderScreen';
+import ImagePreviewScreenUI from './ImagePreviewScreenUI';
+import { useImagePreviewScreenLogic } from './useImagePreviewScreenLogic';
 
-// Stands in for the screen until it is built.
-export const ImagePreviewScreen = placeholderScreen('ImagePreviewScreen');
+export function ImagePreviewScreen() {
+  const logic = useImagePreviewScreenLogic();
+  return <ImagePreviewScreenUI {...logic} />;
+}

@@ -1,4 +1,20 @@
-import { placeholderScreen } from '@/features/PlaceholderScreen';
+import { ProfileCardProvider, ReportProfileProvider } from '@/features/deck';
 
-// Stands in for the screen until it is built.
-export const ProfilePreviewScreen = placeholderScreen('ProfilePreviewScreen');
+import ProfilePreviewUIScreen from './ProfilePreviewUIScreen';
+import { useProfilePreviewScreenLogic } from './useProfilePreviewScreenLogic';
+
+function ProfilePreviewContent() {
+  const logic = useProfilePreviewScreenLogic();
+  return <ProfilePreviewUIScreen {...logic} />;
+}
+
+/** A card as others see it, with no actions: the user's own, or a date partner's. */
+export function ProfilePreviewScreen() {
+  return (
+    <ProfileCardProvider isSingleCard>
+      <ReportProfileProvider>
+        <ProfilePreviewContent />
+      </ReportProfileProvider>
+    </ProfileCardProvider>
+  );
+}

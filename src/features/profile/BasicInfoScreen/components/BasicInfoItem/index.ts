@@ -1,0 +1,1 @@
+export { default as BasicInfoItem, type BasicInfoItemProps } from './BasicInfoItem';

@@ -1,0 +1,1 @@
+export { BirthdatePicker } from './BirthdatePicker';

@@ -1,0 +1,1 @@
+export { HeightPicker } from './HeightPicker';

@@ -1,0 +1,41 @@
+import { useEffect, useMemo } from 'react';
+import { useController, useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+
+import type { EditControlProps } from '../../controlContract';
+import { UserProfileState } from '../../UserProfileStateContext';
+import type { UserProfileStateKey } from '../../userProfileState';
+import { nameRules } from './nameRules';
+
+export function useNameInputOptionsLogic({ editItem, handleDisabledButton }: EditControlProps) {
+  const { t } = useTranslation('profileEditScreen');
+  const { setPropertyState } = UserProfileState().utilities;
+  const title = editItem.name ?? 'name';
+  const stored = typeof editItem.value === 'string' ? editItem.value : '';
+  // Checked on every change: the first failing rule's message shows.
+  const { control } = useForm<Record<string, string>>({ mode: 'onChange', defaultValues: { [title]: stored } });
+  const rules = useMemo(() => nameRules(t), [t]);
+  const { field, fieldState } = useController({ control, name: title, rules });
+  const text = field.value ?? '';
+  const error = fieldState.error?.message;
+
+  useEffect(() => {
+    setPropertyState(title as UserProfileStateKey, text.trim() as never);
+  }, [text, title, setPropertyState]);
+
+  useEffect(() => {
+    handleDisabledButton(text === stored || !!error);
+  }, [text, stored, error, handleDisabledButton]);
+
+  return {
+    title,
+    text,
+    setText: field.onChange as (next: string) => void,
+    onBlur: field.onBlur,
+    error,
+    control,
+    rules,
+  };
+}
+
+export type NameInputOptionsLogic = ReturnType<typeof useNameInputOptionsLogic>;

@@ -1,0 +1,1 @@
+export { TextInputOptions } from './TextInputOptions';

@@ -1,0 +1,11 @@
+import { createStyles } from '@/theme';
+
+export const useStyles = createStyles((theme) => ({
+  container: {
+    flex: 1,
+    backgroundColor: theme.colors.black,
+  },
+  cardArea: {
+    flex: 1,
+  },
+}));
