@@ -130,13 +130,17 @@ export async function readMailedCode(serverUrl, email, kind = 'verification') {
   return code;
 }
 
-/** Opens the app as on a later launch with nothing stored, so it starts on the welcome screen. */
-export async function openSignedOut(page, serverUrl) {
+/**
+ * Opens the app as on a later launch with nothing stored, so it starts on the welcome screen.
+ * The welcome tutorial counts as done unless `firstLaunchRecord` says otherwise, as with
+ * `openWithSession`.
+ */
+export async function openSignedOut(page, serverUrl, { firstLaunchRecord = { skipWelcomeWizard: true } } = {}) {
   await page.goto(serverUrl);
-  await page.evaluate(() => {
+  await page.evaluate((record) => {
     localStorage.clear();
-    localStorage.setItem('IS_FIRST_LAUNCH', JSON.stringify({ isFirstLaunch: false }));
-  });
+    localStorage.setItem('IS_FIRST_LAUNCH', JSON.stringify(record));
+  }, firstLaunchRecord);
   await page.goto(serverUrl);
   await page.getByRole('button', { name: 'Create Account' }).waitFor({ timeout: 20000 });
 }
@@ -148,8 +152,8 @@ const waitUntilSignedIn = (page) =>
  * Signs in through the welcome and sign-in screens, as a person would, and resolves once the
  * sign-in screen has given way to the signed-in stack. Location must be granted beforehand.
  */
-export async function signInThroughScreens(page, serverUrl, email, password = DEMO_PASSWORD) {
-  await openSignedOut(page, serverUrl);
+export async function signInThroughScreens(page, serverUrl, email, password = DEMO_PASSWORD, options = {}) {
+  await openSignedOut(page, serverUrl, options);
   await page.getByText('sign in', { exact: true }).click();
   await page.getByPlaceholder('name@example.com').fill(email);
   await page.getByPlaceholder('*********').fill(password);
@@ -164,8 +168,8 @@ export const signInThroughApp = signInThroughScreens;
  * Creates an account through the three sign-up steps, with the code the stand-in mailed, and
  * resolves once the signed-in stack shows (a new account lands on the onboarding form).
  */
-export async function signUpThroughScreens(page, serverUrl, email, password = 'Journey-pass1') {
-  await openSignedOut(page, serverUrl);
+export async function signUpThroughScreens(page, serverUrl, email, password = 'Journey-pass1', options = {}) {
+  await openSignedOut(page, serverUrl, options);
   await page.getByRole('button', { name: 'Create Account' }).click();
   await page.getByPlaceholder('name@example.com').fill(email);
   await page.getByRole('button', { name: 'continue' }).click();
