@@ -1,0 +1,111 @@
+// The profile card in chromium, where the browser's own layout and pointer events decide:
+// photos that fill the card and page by taps, the options menu on a quick click, and blurred details.
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+
+import { launchBrowser, openWithSession, signIn, startServer } from './harness.mjs';
+
+const LOCATION = { latitude: 52.3731, longitude: 4.8926 };
+const WOMAN = 'demo.woman@tandeo.test';
+
+let server;
+let browser;
+
+before(async () => {
+  server = await startServer();
+  browser = await launchBrowser();
+  mkdirSync('e2e/screenshots', { recursive: true });
+});
+
+after(async () => {
+  await browser?.close();
+  await server?.stop();
+});
+
+async function graphql(token, query, variables = {}) {
+  const response = await fetch(`${server.url}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: JSON.stringify({ query, variables }),
+  });
+  const body = await response.json();
+  assert.equal(body.errors, undefined, JSON.stringify(body.errors));
+  return body.data;
+}
+
+async function until(check, what, timeout = 15000) {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+test('a card shows its photos, pages by taps, opens its menu on a click and blurs what the viewer left empty', async () => {
+  const session = await signIn(server.url, WOMAN);
+  // Leaving her own pets empty hides everyone's pets from her.
+  const { myUser } = await graphql(session.token, 'query { myUser { id } }');
+  await graphql(session.token, 'mutation($input: updateUserInput!) { updateUser(input: $input) { user { id } } }', {
+    input: { id: myUser.id, pets: [] },
+  });
+
+  const ctx = browser.context;
+  await ctx.grantPermissions(['geolocation'], { origin: server.url });
+  await ctx.setGeolocation(LOCATION);
+  const page = await ctx.newPage();
+  const errors = [];
+  page.on('pageerror', (err) => errors.push(err));
+  try {
+    await openWithSession(page, server.url, session, '/');
+    const card = page.getByTestId('deck-top-card');
+    await card.getByText('More Info').waitFor({ timeout: 20000 });
+
+    // The first photo fills the card's first screen.
+    const photo = card.locator('[data-testid="carousel-page"]').first();
+    await until(async () => ((await photo.boundingBox())?.height ?? 0) > 300, 'a photo as high as the card');
+    await page.screenshot({ path: 'e2e/screenshots/card-photo.png' });
+
+    const filledDot = () =>
+      card
+        .locator('[data-testid="carousel-dot"]')
+        .evaluateAll((dots) => dots.findIndex((dot) => getComputedStyle(dot).backgroundColor === 'rgb(255, 255, 255)'));
+    assert.equal(await filledDot(), 0);
+    const box = await card.locator('[data-testid="carousel"]').boundingBox();
+    // A finger rests a moment on the glass; taps closer than 50 ms count once by design.
+    const tap = (x, y) => page.mouse.click(x, y, { delay: 80 });
+    await tap(box.x + box.width * 0.75, box.y + box.height / 3);
+    await until(async () => (await filledDot()) === 1, 'the second photo after a right tap');
+    await tap(box.x + box.width * 0.25, box.y + box.height / 3);
+    await until(async () => (await filledDot()) === 0, 'the first photo after a left tap');
+
+    // A plain click, down and up at once, opens the menu; a click elsewhere closes it.
+    await card.getByRole('button', { name: 'card-options' }).click();
+    await card.getByText('Report User').waitFor();
+    assert.equal(await card.getByText('Welcome Tutorial').count(), 1);
+    await tap(box.x + box.width / 2, box.y + box.height / 2);
+    await card.getByText('Report User').waitFor({ state: 'detached' });
+    assert.equal(await filledDot(), 0, 'closing the menu does not page the photos');
+
+    // The hidden detail is a blurred bar drawn by the browser, never its value.
+    await card.getByText('More Info').click();
+    const bar = card.locator('[data-testid="blurred-bar-rect"]').first();
+    await bar.waitFor();
+    const width = Number(await bar.getAttribute('width'));
+    assert.ok(Number.isInteger(width) && width >= 100 && width <= 200, `bar width ${width}`);
+    assert.match(String(await bar.getAttribute('filter')), /^url\(#detail-blur-/);
+    await bar.scrollIntoViewIfNeeded();
+    const viewport = page.viewportSize();
+    await until(async () => {
+      const drawn = await bar.boundingBox();
+      return drawn && drawn.width > 0 && drawn.height > 0 && drawn.y > 0 && drawn.y + drawn.height < viewport.height;
+    }, 'the blurred bar on screen');
+    await page.screenshot({ path: 'e2e/screenshots/card-blurred-detail.png' });
+
+    await bar.click({ force: true });
+    await page.getByText('Complete your profile to reveal it.').waitFor();
+    assert.deepEqual(errors, []);
+  } finally {
+    await page.close();
+  }
+});
