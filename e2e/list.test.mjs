@@ -1,0 +1,194 @@
+// The list tab in chromium against the stand-in: the incoming strips, a sender's card, a skip, and
+// accepting a proposal or hint through the accept screen into the new chat.
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+
+import { launchBrowser, openWithSession, signIn, startServer } from './harness.mjs';
+
+const LOCATION = { latitude: 52.3731, longitude: 4.8926 };
+const MAN = 'demo.man@tandeo.test';
+const WOMAN = 'demo.woman@tandeo.test';
+
+let server;
+let browser;
+
+before(async () => {
+  server = await startServer();
+  browser = await launchBrowser();
+  mkdirSync('e2e/screenshots', { recursive: true });
+});
+
+after(async () => {
+  await browser?.close();
+  await server?.stop();
+});
+
+async function control(path, body) {
+  const response = await fetch(`${server.url}/__test/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body ?? {}),
+  });
+  assert.ok(response.ok, `${path} answered ${response.status}`);
+}
+
+async function graphql(token, query, variables = {}) {
+  const response = await fetch(`${server.url}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: JSON.stringify({ query, variables }),
+  });
+  const body = await response.json();
+  assert.equal(body.errors, undefined, JSON.stringify(body.errors));
+  return body.data;
+}
+
+/** What the stand-in holds for the account: the senders of one incoming list. */
+async function incoming(session, field) {
+  const data = await graphql(
+    session.token,
+    `query { ${field}(limit: 30) { totalCount edges { node { fromUser { id name } ${field === 'incomingLikes' ? '' : 'scenarios'} } } } }`,
+  );
+  return data[field];
+}
+
+/** Opens the list tab signed in as `email`. */
+async function openList(email) {
+  const ctx = browser.context;
+  await ctx.grantPermissions(['geolocation'], { origin: server.url });
+  await ctx.setGeolocation(LOCATION);
+  const page = await ctx.newPage();
+  const errors = [];
+  page.on('pageerror', (err) => errors.push(err));
+  const session = await signIn(server.url, email);
+  await openWithSession(page, server.url, session, '/list');
+  return { page, errors, session, close: () => page.close() };
+}
+
+const heading = (page, title, count) => page.getByText(new RegExp(`^${title} \\(${count}\\)$`));
+const tile = (page, name) => page.getByRole('button', { name, exact: true }).first();
+
+test('demo.man sees three strips with counts; skipping a like drops its tile and the stand-in holds the skip', async () => {
+  const { page, errors, session, close } = await openList(MAN);
+  try {
+    const likes = await incoming(session, 'incomingLikes');
+    await heading(page, 'Liked you', likes.totalCount).waitFor({ timeout: 20000 });
+    await heading(page, 'Ready to be invited by you', 2).waitFor();
+    await heading(page, 'Proposed a date', 2).waitFor();
+    await page.screenshot({ path: 'e2e/screenshots/list-strips.png' });
+
+    const liker = likes.edges[0].node.fromUser;
+    await tile(page, liker.name).click();
+    await page.getByText(`${liker.name} Likes You`).waitFor({ timeout: 10000 });
+    await page.getByRole('button', { name: 'card-next' }).first().click();
+    await heading(page, 'Liked you', likes.totalCount - 1).waitFor({ timeout: 10000 });
+    assert.equal(await tile(page, liker.name).count(), 0);
+    const after = await incoming(session, 'incomingLikes');
+    assert.ok(!after.edges.some((edge) => edge.node.fromUser.id === liker.id), 'the skip reached the stand-in');
+    assert.deepEqual(errors, []);
+  } finally {
+    await close();
+  }
+});
+
+test('a Dinner proposal from the list: match, YES, Italian, Restaurant, LET’S GO, Wow! and the new chat', async () => {
+  const { page, errors, session, close } = await openList(MAN);
+  try {
+    const proposals = await incoming(session, 'incomingDateProposals');
+    const dinner = proposals.edges.find((edge) => edge.node.scenarios[0] === 'Dinner').node.fromUser;
+    await heading(page, 'Proposed a date', proposals.totalCount).waitFor({ timeout: 20000 });
+    await tile(page, dinner.name).click();
+    await page.getByRole('button', { name: 'card-accept' }).first().click();
+    await page.getByText('It’s a Match!').waitFor({ timeout: 10000 });
+    await page.getByText(`Date with ${dinner.name}`, { exact: true }).waitFor({ timeout: 10000 });
+    await page.getByText(`Will you go on \n a Dinner date with ${dinner.name}?`).waitFor();
+    await page.getByRole('button', { name: 'YES' }).click();
+    await page.getByText('What kind of Dinner will you have?').waitFor();
+    await page.getByRole('button', { name: 'Italian', exact: true }).last().click();
+    await page.getByRole('button', { name: /confirm/i }).click();
+    await page.getByText('How will you have the Dinner?').waitFor();
+    await page.getByRole('button', { name: 'Restaurant', exact: true }).last().click();
+    await page.getByRole('button', { name: /confirm/i }).click();
+    await page.screenshot({ path: 'e2e/screenshots/list-accept-pills.png' });
+    await page.getByRole('button', { name: /LET’S GO/i }).click();
+    await page.getByText('Wow!').waitFor({ timeout: 10000 });
+    await page.waitForURL(/\/chat\?chatConversationId=/, { timeout: 10000 });
+    const chatId = new URL(page.url()).searchParams.get('chatConversationId');
+
+    const { chat } = await graphql(session.token, 'query ($id: ID!) { chat(id: $id) { interlocutor { id } connection { scenarios } } }', { id: chatId });
+    assert.equal(chat.interlocutor.id, dinner.id);
+    assert.deepEqual(chat.connection.scenarios, ['Dinner', 'Italian', 'Restaurant']);
+    const left = await incoming(session, 'incomingDateProposals');
+    assert.ok(!left.edges.some((edge) => edge.node.fromUser.id === dinner.id), 'the proposal left the list');
+    assert.deepEqual(errors, []);
+  } finally {
+    await close();
+  }
+});
+
+test('a Coffee Time hint accepts with LET’S GO alone', async () => {
+  const { page, session, close } = await openList(MAN);
+  try {
+    const hints = await incoming(session, 'incomingHints');
+    const coffee = hints.edges.find((edge) => edge.node.scenarios[0] === 'Coffee Time').node.fromUser;
+    await tile(page, coffee.name).click({ timeout: 20000 });
+    await page.getByRole('button', { name: 'card-accept' }).first().click();
+    await page.getByText(`Date with ${coffee.name}`, { exact: true }).waitFor({ timeout: 10000 });
+    assert.equal(await page.getByRole('button', { name: 'YES' }).count(), 0);
+    await page.getByRole('button', { name: /LET’S GO/i }).click();
+    await page.waitForURL(/\/chat\?chatConversationId=/, { timeout: 10000 });
+    const left = await incoming(session, 'incomingHints');
+    assert.ok(!left.edges.some((edge) => edge.node.fromUser.id === coffee.id));
+  } finally {
+    await close();
+  }
+});
+
+test('a refused accept: the dialog, its button back to the list tab, the proposal still listed', async () => {
+  const { page, session, close } = await openList(MAN);
+  try {
+    const proposals = await incoming(session, 'incomingDateProposals');
+    const movie = proposals.edges.find((edge) => edge.node.scenarios[0] === 'Movie').node.fromUser;
+    await tile(page, movie.name).click({ timeout: 20000 });
+    await page.getByRole('button', { name: 'card-accept' }).first().click();
+    await page.getByRole('button', { name: 'YES' }).click({ timeout: 10000 });
+    await page.getByRole('button', { name: 'Comedy', exact: true }).last().click();
+    await page.getByRole('button', { name: /confirm/i }).click();
+    await page.getByRole('button', { name: 'Cinema', exact: true }).last().click();
+    await page.getByRole('button', { name: /confirm/i }).click();
+    await control('fail', { status: 500, count: 1, operationName: 'acceptDateProposal' });
+    await page.getByRole('button', { name: /LET’S GO/i }).click();
+    await page.getByText('Error Message').waitFor({ timeout: 10000 });
+    await page.getByRole('button', { name: /^ok$/i }).click();
+    await heading(page, 'Proposed a date', proposals.totalCount).waitFor({ timeout: 10000 });
+    await tile(page, movie.name).waitFor();
+  } finally {
+    await close();
+  }
+});
+
+test('demo.woman sees only the proposals, as a grid', async () => {
+  const { page, session, close } = await openList(WOMAN);
+  try {
+    const proposals = await incoming(session, 'incomingDateProposals');
+    await heading(page, 'Proposed a date', proposals.totalCount).waitFor({ timeout: 20000 });
+    assert.equal(await page.getByText(/^Liked you/).count(), 0);
+    assert.equal(await page.getByText(/^Ready to be invited by you/).count(), 0);
+    await page.screenshot({ path: 'e2e/screenshots/list-grid.png' });
+  } finally {
+    await close();
+  }
+});
+
+test('a failed likes load shows the error; Retry recovers', async () => {
+  await control('fail', { status: 500, count: 1, operationName: 'incomingLikes' });
+  const { page, close } = await openList(MAN);
+  try {
+    await page.getByText('Error Message').waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: /retry/i }).click();
+    await page.getByText(/^Liked you \(\d+\)$/).waitFor({ timeout: 10000 });
+  } finally {
+    await close();
+  }
+});
