@@ -109,15 +109,20 @@ export async function signIn(serverUrl, email, password = DEMO_PASSWORD) {
 
 /**
  * Opens the app at `path` with `session` stored as a later launch would find it
- * (a first launch drops any stored session).
+ * (a first launch drops any stored session). The welcome tutorial counts as done, so the Home
+ * tab does not open it; pass `{ firstLaunchRecord: { isFirstLaunch: false } }` for a user who
+ * has not seen it yet.
  */
-export async function openWithSession(page, serverUrl, session, path = '/') {
+export async function openWithSession(page, serverUrl, session, path = '/', { firstLaunchRecord = { skipWelcomeWizard: true } } = {}) {
   await page.goto(serverUrl);
-  await page.evaluate((auth) => {
-    localStorage.clear();
-    localStorage.setItem('AUTH_DATA', JSON.stringify(auth));
-    localStorage.setItem('IS_FIRST_LAUNCH', JSON.stringify({ isFirstLaunch: false }));
-  }, session);
+  await page.evaluate(
+    ([auth, record]) => {
+      localStorage.clear();
+      localStorage.setItem('AUTH_DATA', JSON.stringify(auth));
+      localStorage.setItem('IS_FIRST_LAUNCH', JSON.stringify(record));
+    },
+    [session, firstLaunchRecord],
+  );
   await page.goto(`${serverUrl}${path}`);
 }
 
