@@ -8,7 +8,7 @@ const LOCATION = { latitude: 48.137, longitude: 11.575 };
 const TABS = ['Home', 'Favourites', 'Conversations', 'Settings', 'Profile'];
 // Home shows the deck of cards.
 const homeShown = (page) => page.getByTestId('home-deck');
-const PLACEHOLDER = { Home: 'HomeScreen', Favourites: 'ListScreen', Conversations: 'Chats', Settings: 'Search Filters', Profile: /^Profile Completed: \d+%$/ };
+const PLACEHOLDER = { Home: 'HomeScreen', Favourites: /^Proposed a date \(\d+\)$/, Conversations: 'Chats', Settings: 'Search Filters', Profile: /^Profile Completed: \d+%$/ };
 
 let server;
 let browser;
@@ -86,7 +86,7 @@ test('the "list" deep link opens the list tab', async () => {
   const { page, close } = await newPage();
   try {
     await openSignedIn(page, '/list');
-    await page.getByText('ListScreen', { exact: true }).waitFor({ state: 'visible', timeout: 20000 });
+    await page.getByText(/^Proposed a date \(\d+\)$/).waitFor({ state: 'visible', timeout: 20000 });
     assert.equal(await page.getByRole('tab', { name: 'Favourites' }).getAttribute('aria-selected'), 'true');
   } finally {
     await close();
