@@ -62,7 +62,7 @@ try {
     empty.push(await measure(browser.context, `${server.url}/__bench-empty.html`, async () => undefined));
     app.push(
       await measure(browser.context, server.url, (page) =>
-        page.getByText('WelcomeScreen', { exact: true }).waitFor({ timeout: 30000 }),
+        page.getByText('Create Account', { exact: true }).first().waitFor({ timeout: 30000 }),
       ),
     );
     home.push(await measureHome(browser.context, server.url, session));
