@@ -4,15 +4,28 @@ import { Animated, StyleSheet } from 'react-native';
 import { i18n } from '@/i18n';
 
 import CardAnimation from './CardAnimation';
-import { LABEL_OPACITY, LEFT_STRIP_WIDTH, RIGHT_STRIP_WIDTH, getLeftSwipeLabelKey } from './cardAnimationRules';
+import { getLeftSwipeLabelKey } from './cardAnimationRules';
 
 i18n();
 const mockViewer = { gender: 'FEMALE', orientation: 'HETEROSEXUAL' };
 jest.mock('@/domain', () => ({ ...jest.requireActual('@/domain'), useUserDetails: () => mockViewer }));
 
-const at = (config: Animated.InterpolationConfigType, px: number) => {
-  const value = new Animated.Value(px);
-  return (value.interpolate(config) as unknown as { __getValue: () => number }).__getValue();
+const drawAt = async (px: number) => {
+  await render(
+    <CardAnimation
+      animatedTextPosition={new Animated.Value(0)}
+      cardSuggestionType="SUGGESTION"
+      swipeToRightCardPosition={new Animated.Value(px)}
+      swipeToLeftCardPosition={new Animated.Value(px)}
+    />,
+  );
+  const style = (node: ReturnType<typeof screen.getByTestId>) => StyleSheet.flatten(node.props.style);
+  return {
+    left: style(screen.getByTestId('swipe-strip-left')).width as number,
+    right: style(screen.getByTestId('swipe-strip-right')).width as number,
+    leftLabel: style(screen.getByText('Like')).opacity as number,
+    rightLabel: style(screen.getByText('Next')).opacity as number,
+  };
 };
 
 describe('swipe feedback by drag distance', () => {
@@ -22,17 +35,16 @@ describe('swipe feedback by drag distance', () => {
     [5, 32.08, 0.1, 0],
     [10, 64.06, 40.075, 0],
     [16, 102.44, 88.045, 0],
+    [18, 115.23, 104.035, 0.5],
     [20, 128.02, 120.025, 1],
     [25, 160, 160, 1],
     [60, 160, 160, 1],
-  ])('%s px: left strip %s, right strip %s, label %s', (px, left, right, label) => {
-    expect(at(LEFT_STRIP_WIDTH, px)).toBeCloseTo(left, 2);
-    expect(at(RIGHT_STRIP_WIDTH, px)).toBeCloseTo(right, 2);
-    expect(at(LABEL_OPACITY, px)).toBeCloseTo(label, 5);
-  });
-
-  it('half-way between 16 and 20 px the label is half visible', () => {
-    expect(at(LABEL_OPACITY, 18)).toBeCloseTo(0.5, 5);
+  ])('%s px: left strip %s, right strip %s, labels %s', async (px, left, right, label) => {
+    const drawn = await drawAt(px);
+    expect(drawn.left).toBeCloseTo(left, 2);
+    expect(drawn.right).toBeCloseTo(right, 2);
+    expect(drawn.leftLabel).toBeCloseTo(label, 5);
+    expect(drawn.rightLabel).toBeCloseTo(label, 5);
   });
 });
 

@@ -20,8 +20,6 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
 
-const interpolated = (node: unknown) => (node as { __getValue: () => number }).__getValue();
-
 describe('formatDistance', () => {
   it.each([
     [0, 'KM', '1 km '],
@@ -129,17 +127,14 @@ describe('OptionsButton', () => {
     expect(reported).not.toHaveBeenCalled();
   });
 
-  it('fades out over the first 15 points of a leftward drag', async () => {
-    const left = new Animated.Value(0);
-    const opacity = left.interpolate({ inputRange: [0, 15], outputRange: [1, 0], extrapolate: 'clamp' });
-    await renderOptions(false, left);
-    expect(interpolated(opacity)).toBe(1);
-    left.setValue(7.5);
-    expect(interpolated(opacity)).toBeCloseTo(0.5);
-    left.setValue(15);
-    expect(interpolated(opacity)).toBe(0);
-    left.setValue(40);
-    expect(interpolated(opacity)).toBe(0);
+  it.each([
+    [0, 1],
+    [7.5, 0.5],
+    [15, 0],
+    [40, 0],
+  ])('dragged %s points to the left, the options button shows at opacity %s', async (px, opacity) => {
+    await renderOptions(false, new Animated.Value(px));
+    expect(StyleSheet.flatten(screen.getByTestId('options-button-fade').props.style).opacity).toBeCloseTo(opacity);
   });
 });
 

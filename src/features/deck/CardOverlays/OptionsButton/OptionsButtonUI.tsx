@@ -51,7 +51,7 @@ function OptionsButtonUI({
       style={[styles.container, showOptions && styles.containerOpen]}
       {...onTouchDown(toggleList)}
     >
-      <Animated.View style={{ opacity: swipeRightAnimatedButtonOpacity }}>
+      <Animated.View testID="options-button-fade" style={{ opacity: swipeRightAnimatedButtonOpacity }}>
         <View
           style={styles.button}
           accessible
