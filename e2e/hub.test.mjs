@@ -65,7 +65,8 @@ async function openApp(path = '/') {
   });
   const session = await signIn('demo.woman@tandeo.test');
   await openWithSession(page, server.url, session, path);
-  await page.getByText('HomeScreen', { exact: true }).waitFor({ timeout: 20000 });
+  // Home shows its deck (or, with no one to suggest, its empty view).
+  await page.getByTestId('home-deck').or(page.getByText('Date Proposals are coming!')).waitFor({ timeout: 20000 });
   await until(() => hub.includes(200), 'the hub stream');
   return { page, hub };
 }
