@@ -159,6 +159,35 @@ export async function startStandIn(options: StandInOptions) {
         chat.messages.sort((a, b) => a.createdAt.localeCompare(b.createdAt));
         return sendEmpty(res);
       }
+      case 'POST /__test/incoming': {
+        // N people who have sent the account nothing yet send it a like, hint or proposal, with hub news.
+        const body = await readJson(req, settings.maxJsonBytes);
+        const to = typeof body.email === 'string' ? store.userByEmail(body.email.trim().toLowerCase()) : undefined;
+        if (!to) throw new HttpError(404, 'No account with that "email".');
+        if (body.kind !== 'LIKE' && body.kind !== 'HINT' && body.kind !== 'DATE_PROPOSAL')
+          throw new HttpError(400, '"kind" is "LIKE", "HINT" or "DATE_PROPOSAL".');
+        if (!Number.isInteger(body.count) || (body.count as number) < 1 || (body.count as number) > 100)
+          throw new HttpError(400, '"count" is a whole number from 1 to 100.');
+        const sentBefore = new Set(
+          [...store.interactions.values()].filter((i) => i.toId === to.id).map((i) => i.fromId),
+        );
+        const count = body.count as number;
+        const senders: (typeof to)[] = [];
+        for (const from of store.users.values()) {
+          if (senders.length === count) break;
+          if (from.id === to.id || from.deleted || sentBefore.has(from.id) || store.connected(from.id, to.id)) continue;
+          try {
+            if (body.kind === 'LIKE') store.createLike(from, to.id);
+            else if (body.kind === 'HINT') store.createHint(from, to.id, ['Coffee Time']);
+            else store.createDateProposal(from, to.id, ['Dinner', 'Italian', 'Restaurant']);
+            senders.push(from);
+          } catch {
+            // someone the account blocked, or who blocked it: the next one
+          }
+        }
+        if (senders.length < count) throw new HttpError(409, 'Not enough people left to send that.');
+        return sendJson(res, 200, { senders: senders.map((u) => ({ id: u.id, name: u.name, email: u.email })) });
+      }
       case 'POST /__test/drop-hub':
         hub.dropAll();
         return sendEmpty(res);

@@ -53,3 +53,19 @@ test('age: the birthday is reached on its calendar day; 29 February on 28 Februa
   assert.equal(ageOf('2008-02-29', at('2028-02-28')), 19);
   assert.equal(ageOf('2008-02-29', at('2028-02-29')), 20);
 });
+
+test('a like answered with a hint or proposal leaves the answerer’s incoming likes', () => {
+  const store = new Store();
+  const person = (email: string, gender: 'MALE' | 'FEMALE') =>
+    store.createUser(email, 'x', { name: email, gender, orientation: 'HETEROSEXUAL', birthdate: birthdateAt(30) });
+  const him = person('him@example.org', 'MALE');
+  const [a, b] = [person('a@example.org', 'FEMALE'), person('b@example.org', 'FEMALE')];
+  store.createLike(a, him.id);
+  store.createLike(b, him.id);
+  store.createDateProposal(him, a.id, ['Dinner', 'Italian', 'Restaurant']);
+  assert.deepEqual(store.incoming(him, 'LIKE', 30).items.map((i) => i.fromId), [b.id]);
+  store.createHint(him, b.id, ['Coffee Time']);
+  assert.equal(store.incoming(him, 'LIKE', 30).totalCount, 0);
+  // Only likes go: what the answerer sent stays with its receiver.
+  assert.equal(store.incoming(a, 'DATE_PROPOSAL', 30).totalCount, 1);
+});

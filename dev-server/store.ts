@@ -462,6 +462,7 @@ export class Store {
     const target = this.sendable(viewer, toId);
     const problem = checkHintScenarios(scenarios);
     if (problem) throw new DomainError(problem);
+    this.answerLike(viewer, target);
     return this.addInteraction('HINT', viewer, target, scenarios);
   }
 
@@ -469,7 +470,15 @@ export class Store {
     const target = this.sendable(viewer, toId);
     const problem = checkProposalScenarios(scenarios);
     if (problem) throw new DomainError(problem);
+    this.answerLike(viewer, target);
     return this.addInteraction('DATE_PROPOSAL', viewer, target, scenarios);
+  }
+
+  /** A like answered with a hint or proposal leaves the answerer's incoming likes. */
+  private answerLike(viewer: UserRecord, target: UserRecord) {
+    for (const i of this.interactions.values()) {
+      if (i.kind === 'LIKE' && i.fromId === target.id && i.toId === viewer.id && !i.connectionId) i.declined = true;
+    }
   }
 
   incoming(viewer: UserRecord, kind: Interaction['kind'], limit: number): Page<Interaction> {
