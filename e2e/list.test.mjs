@@ -26,11 +26,12 @@ after(async () => {
 
 async function control(path, body) {
   const response = await fetch(`${server.url}/__test/${path}`, {
-    method: 'POST',
+    method: body === undefined ? 'GET' : 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body ?? {}),
+    body: body === undefined ? undefined : JSON.stringify(body),
   });
   assert.ok(response.ok, `${path} answered ${response.status}`);
+  return response.status === 204 ? null : response.json();
 }
 
 async function graphql(token, query, variables = {}) {
@@ -188,6 +189,45 @@ test('a failed likes load shows the error; Retry recovers', async () => {
     await page.getByText('Error Message').waitFor({ timeout: 20000 });
     await page.getByRole('button', { name: /retry/i }).click();
     await page.getByText(/^Liked you \(\d+\)$/).waitFor({ timeout: 10000 });
+  } finally {
+    await close();
+  }
+});
+
+test('a like sent while the tab shows reloads the likes only; a proposal answered from its card reaches the sender', async () => {
+  const { page, errors, session, close } = await openList(MAN);
+  try {
+    const likes = await incoming(session, 'incomingLikes');
+    await heading(page, 'Liked you', likes.totalCount).waitFor({ timeout: 20000 });
+    await control('reset', {});
+    const { senders } = await control('incoming', { email: MAN, kind: 'LIKE', count: 1 });
+    const [liker] = senders;
+    await heading(page, 'Liked you', likes.totalCount + 1).waitFor({ timeout: 10000 });
+    const calls = (await control('stats')).graphqlCalls;
+    assert.equal(calls.incomingLikes, 1);
+    assert.equal(calls.incomingHints, undefined);
+    assert.equal(calls.incomingDateProposals, undefined);
+
+    await tile(page, liker.name).click();
+    await page.getByRole('button', { name: 'card-accept' }).first().click();
+    const wizard = page.getByTestId('card-wizard');
+    const accept = page.getByRole('button', { name: 'wizard-accept' }).last();
+    await wizard.getByRole('button', { name: 'Dinner' }).click();
+    await wizard.getByRole('button', { name: 'Italian' }).click();
+    await accept.click();
+    await wizard.getByRole('button', { name: 'Restaurant' }).click();
+    await accept.click();
+    await page.getByText('Date Proposal Sent!').waitFor({ timeout: 10000 });
+    await heading(page, 'Liked you', likes.totalCount).waitFor({ timeout: 10000 });
+
+    const theirs = await incoming(await signIn(server.url, liker.email), 'incomingDateProposals');
+    const { myUser } = await graphql(session.token, 'query { myUser { id } }');
+    const mine = theirs.edges.find((edge) => edge.node.fromUser.id === myUser.id);
+    assert.ok(mine, 'the proposal reached the stand-in');
+    assert.deepEqual(mine.node.scenarios, ['Dinner', 'Italian', 'Restaurant']);
+    const after = await incoming(session, 'incomingLikes');
+    assert.ok(!after.edges.some((edge) => edge.node.fromUser.id === liker.id), 'the answered like left');
+    assert.deepEqual(errors, []);
   } finally {
     await close();
   }
