@@ -2,6 +2,7 @@ import { createStyles } from '@/theme';
 
 export const useStyles = createStyles((theme, params?: { topInset: number }) => ({
   screen: { flex: 1, backgroundColor: theme.colors.black_two, paddingTop: params?.topInset ?? 0 },
-  content: { flexGrow: 1 },
+  // Exactly the screen's height, so the chat's own list scrolls and the composer stays in view.
+  content: { flex: 1 },
   chat: { flex: 1 },
 }));
