@@ -43,6 +43,9 @@ export function checkProposalScenarios(names: string[]): string | null {
   return null;
 }
 
+/** Former names of main scenarios, as older stored proposals still carry them. */
+export const FORMER_MAIN_NAMES: Readonly<Record<string, string>> = { 'Meet & Chat': 'Quick Date' };
+
 /**
  * An accepted proposal keeps its main scenario and at most one further and one last option,
  * each one the proposer offered.
@@ -50,7 +53,9 @@ export function checkProposalScenarios(names: string[]): string | null {
 export function checkAcceptedProposal(offered: string[], accepted: string[]): string | null {
   const [main, ...options] = accepted;
   const levels = main === undefined ? undefined : MAIN_SCENARIOS[main];
-  if (!levels || main !== offered[0]) return 'The main scenario must be the one proposed.';
+  // Proposals stored before the rename still carry the main scenario's former name.
+  const offeredMain = FORMER_MAIN_NAMES[offered[0]] ?? offered[0];
+  if (!levels || main !== offeredMain) return 'The main scenario must be the one proposed.';
   const notOffered = options.find((n) => !offered.slice(1).includes(n));
   if (notOffered !== undefined) return `"${notOffered}" was not proposed.`;
   const further = options.filter((n) => levels.further.includes(n));

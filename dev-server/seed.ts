@@ -314,7 +314,8 @@ export function seed(store: Store, media: MediaLibrary, demoPassword: string, op
   store.createDateProposal(women[5], demoMan.id, ['Dinner', 'Italian', 'Japanese', 'Restaurant', 'Cook Together']);
   store.createDateProposal(women[6], demoMan.id, ['Movie', 'Comedy', 'Cinema', 'Home']);
   store.createDateProposal(men[2], demoWoman.id, ['Experience', 'Picnic', 'Hike', 'Museum']);
-  store.createDateProposal(men[3], demoWoman.id, ['Quick Date', 'Coffee Time', 'Ice-cream']);
+  // Stored before Quick Date was renamed: it still carries the former name.
+  store.createDateProposal(men[3], demoWoman.id, ['Quick Date', 'Coffee Time', 'Ice-cream']).scenarios[0] = 'Meet & Chat';
   store.createDateProposal(men[4], demoWoman.id, ['Dinner', 'Mexican', 'Vegan', 'Restaurant', 'Delivery']);
   store.createLike(biWomen[1], demoWoman.id);
   store.createHint(biWomen[2], demoWoman.id, ['Just Chat']);

@@ -69,3 +69,15 @@ test('a like answered with a hint or proposal leaves the answerer’s incoming l
   // Only likes go: what the answerer sent stays with its receiver.
   assert.equal(store.incoming(a, 'DATE_PROPOSAL', 30).totalCount, 1);
 });
+
+test('a proposal stored under the former name "Meet & Chat" is accepted as "Quick Date"', () => {
+  const store = new Store();
+  const person = (email: string, gender: 'MALE' | 'FEMALE') =>
+    store.createUser(email, 'x', { name: email, gender, orientation: 'HETEROSEXUAL', birthdate: birthdateAt(30) });
+  const [him, her] = [person('him@example.org', 'MALE'), person('her@example.org', 'FEMALE')];
+  const proposal = store.createDateProposal(him, her.id, ['Quick Date', 'Coffee Time', 'Ice-cream']);
+  proposal.scenarios[0] = 'Meet & Chat';
+  assert.throws(() => store.accept(her, proposal.id, 'DATE_PROPOSAL', ['Movie', 'Coffee Time']));
+  store.accept(her, proposal.id, 'DATE_PROPOSAL', ['Quick Date', 'Coffee Time']);
+  assert.ok(proposal.connectionId);
+});
