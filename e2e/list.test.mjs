@@ -182,6 +182,28 @@ test('demo.woman sees only the proposals, as a grid', async () => {
   }
 });
 
+test('demo.woman accepts a proposal stored under the former name "Meet & Chat" as a Quick Date', async () => {
+  const { page, session, close } = await openList(WOMAN);
+  try {
+    const proposals = await incoming(session, 'incomingDateProposals');
+    const quick = proposals.edges.find((edge) => edge.node.scenarios[0] === 'Meet & Chat').node.fromUser;
+    await tile(page, quick.name).click({ timeout: 20000 });
+    await page.getByRole('button', { name: 'card-accept' }).first().click();
+    await page.getByText(`Will you go on \n a Quick Date with ${quick.name}?`).waitFor({ timeout: 10000 });
+    await page.getByRole('button', { name: 'YES' }).click();
+    await page.getByText('What will you bring to the Quick Date?').waitFor();
+    await page.getByRole('button', { name: 'Coffee Time', exact: true }).last().click();
+    await page.getByRole('button', { name: /confirm/i }).click();
+    await page.getByRole('button', { name: /LET’S GO/i }).click();
+    await page.waitForURL(/\/chat\?chatConversationId=/, { timeout: 10000 });
+    const chatId = new URL(page.url()).searchParams.get('chatConversationId');
+    const { chat } = await graphql(session.token, 'query ($id: ID!) { chat(id: $id) { connection { scenarios } } }', { id: chatId });
+    assert.deepEqual(chat.connection.scenarios, ['Quick Date', 'Coffee Time']);
+  } finally {
+    await close();
+  }
+});
+
 test('a failed likes load shows the error; Retry recovers', async () => {
   await control('fail', { status: 500, count: 1, operationName: 'incomingLikes' });
   const { page, close } = await openList(MAN);
