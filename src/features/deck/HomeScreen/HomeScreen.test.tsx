@@ -42,7 +42,7 @@ jest.mock('../ProfileCard', () => {
       </V>
     ),
   };
-}, { virtual: true });
+});
 
 const mockFinishPayload = {
   locations: [[{ name: 'Dinner' }], [{ name: 'Italian' }], [{ name: 'Restaurant' }]],
