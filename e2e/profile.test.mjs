@@ -1,6 +1,10 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { Buffer } from 'node:buffer';
+import { crc32, deflateSync } from 'node:zlib';
 
 import { launchBrowser, openWithSession, signIn, startServer } from './harness.mjs';
 
@@ -229,6 +233,157 @@ test('the header Preview shows the own card titled Preview, with the round butto
     // The header over the card; the tab's own button below reads PREVIEW in capitals.
     assert.equal(await page.getByText('Preview', { exact: true }).count(), 2);
     await page.screenshot({ path: 'e2e/screenshots/profile-preview.png' });
+    assert.deepEqual(errors, []);
+  } finally {
+    await page.close();
+  }
+});
+
+/** A small solid-colour PNG, written to a temporary file for the browser's file chooser. */
+function makePng(name, [r, g, b]) {
+  const chunk = (type, data) => {
+    const head = Buffer.alloc(8);
+    head.writeUInt32BE(data.length, 0);
+    head.write(type, 4, 'latin1');
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])) >>> 0, 0);
+    return Buffer.concat([head, data, crc]);
+  };
+  const size = 16;
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(size, 0);
+  ihdr.writeUInt32BE(size, 4);
+  ihdr.set([8, 2, 0, 0, 0], 8);
+  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(size * 3).map((_, i) => [r, g, b][i % 3])]);
+  const png = Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', ihdr),
+    chunk('IDAT', deflateSync(Buffer.concat(Array(size).fill(row)))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+  const file = path.join(tmpdir(), `profile-${process.pid}-${name}.png`);
+  writeFileSync(file, png);
+  return { file, png };
+}
+
+/** Gives the account exactly `count` photos, uploading new ones through the stand-in. */
+async function givePhotos(session, count) {
+  const ids = [];
+  for (let i = 0; i < count; i += 1) {
+    const form = new FormData();
+    form.append(
+      'file',
+      new Blob([makePng(`seed-${i}`, [40 * i, 120, 200]).png], { type: 'image/png' }),
+      `seed-${i}.png`,
+    );
+    const response = await fetch(`${server.url}/media_objects`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${session.token}` },
+      body: form,
+    });
+    ids.push((await response.json())['@id']);
+  }
+  await updateUser(session, { id: (await me(session)).id, mediaObjects: ids });
+  return ids;
+}
+
+/** Waits for what the page told the test (its dialogs), polling. */
+async function until(check, ms = 10000) {
+  const started = Date.now();
+  while (!check()) {
+    if (Date.now() - started > ms) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+const slots = (page) => page.getByTestId('photo-slot');
+const emptySlots = (page) => page.getByTestId('photo-slot-empty');
+
+async function pickFromLibrary(page, file) {
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    (async () => {
+      await emptySlots(page).first().click();
+      await page.getByText('Pick from library', { exact: true }).click();
+    })(),
+  ]);
+  await chooser.setFiles(file);
+}
+
+test('photos: add one under "Loading...", delete down to two, refused uploads and previews', async () => {
+  const { page, errors, session } = await openProfile();
+  const dialogs = [];
+  page.on('dialog', async (dialog) => {
+    dialogs.push(dialog.message());
+    await dialog.accept();
+  });
+  try {
+    const ids = await givePhotos(session, 3);
+    await page.reload();
+    await row(page, 'My Basic Info').click({ timeout: 30000 });
+    await page.getByText('Your Photos', { exact: true }).waitFor();
+    await page.getByText('You can add up to 4 photos', { exact: true }).waitFor();
+    await slots(page).nth(2).waitFor();
+    assert.equal(await slots(page).count(), 3);
+    assert.equal(await emptySlots(page).count(), 1);
+
+    // A slow upload: the layer shows until the photo is saved, then four photos.
+    await control('delay', { ms: 1500, path: '/media_objects' });
+    const uploads = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/media_objects')) uploads.push(request.headers()['content-type']);
+    });
+    await pickFromLibrary(page, makePng('added', [10, 200, 10]).file);
+    await page.getByText('Loading...', { exact: true }).waitFor();
+    await page.screenshot({ path: 'e2e/screenshots/profile-photos-loading.png' });
+    await page.getByText('Loading...', { exact: true }).waitFor({ state: 'detached', timeout: 20000 });
+    await control('delay', { ms: 0, path: '/media_objects' });
+    await slots(page).nth(3).waitFor();
+    assert.equal(await emptySlots(page).count(), 0);
+    assert.match(uploads[0], /^multipart\/form-data; boundary=/);
+    const four = (await me(session)).mediaObjects.edges.map(({ node }) => node.id);
+    assert.deepEqual(four.slice(0, 3), ids);
+    assert.equal(four.length, 4);
+    await page.screenshot({ path: 'e2e/screenshots/profile-photos-four.png' });
+
+    // A slot's Preview shows that photo alone; back again.
+    await slots(page).nth(1).click();
+    await page.getByText('Preview', { exact: true }).last().click();
+    await page.getByRole('button', { name: 'Back' }).last().waitFor();
+    await page.screenshot({ path: 'e2e/screenshots/profile-photo-preview.png' });
+    await page.getByRole('button', { name: 'Back' }).last().click();
+
+    // Delete down to two, then once more: the browser's dialog, and nothing sent.
+    for (const remaining of [3, 2]) {
+      await slots(page).first().click();
+      await page.getByText('Delete', { exact: true }).click();
+      await page.waitForFunction(
+        (n) => document.querySelectorAll('[data-testid="photo-slot"]').length === n,
+        remaining,
+      );
+    }
+    const sent = [];
+    page.on('request', (request) => {
+      if (request.postData()?.includes('updateUser')) sent.push(request.url());
+    });
+    await slots(page).first().click();
+    await page.getByText('Delete', { exact: true }).click();
+    await until(() => dialogs.length === 1);
+    assert.deepEqual(dialogs, ['You should have at least 2 photos']);
+    assert.deepEqual(sent, []);
+    assert.equal(await slots(page).count(), 2);
+
+    // A refused upload: the alert, and the grid keeps its photos.
+    await control('fail', { status: 500, count: 1, path: '/media_objects' });
+    await pickFromLibrary(page, makePng('refused', [200, 10, 10]).file);
+    await until(() => dialogs.length === 2);
+    await page.getByTestId('photos-loading').waitFor({ state: 'detached' });
+    assert.match(dialogs[1], /could not be uploaded/);
+    assert.equal(await slots(page).count(), 2);
+
+    // The heading's Preview shows the own card.
+    await page.getByRole('button', { name: 'Preview' }).last().click();
+    await page.getByText(/1 km away/).waitFor();
     assert.deepEqual(errors, []);
   } finally {
     await page.close();

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, type ListRenderItemInfo } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -8,6 +8,7 @@ import { HeaderNavigation } from '@/components/HeaderNavigation';
 import type { ProfileItemDetails } from '@/domain';
 
 import { BasicInfoItem } from './components/BasicInfoItem';
+import { PhotoItem } from './components/PhotoItem';
 import { useStyles } from './BasicInfoScreen.styles';
 import type { BasicInfoRow } from './buildBasicInfoData';
 
@@ -25,6 +26,11 @@ export default function BasicInfoScreenUI({ data, onEditItemPres }: BasicInfoScr
     ({ item }: ListRenderItemInfo<BasicInfoRow>) => <BasicInfoItem item={item} onEditItemPres={onEditItemPres} />,
     [onEditItemPres],
   );
+  // The photo section: built once, and again only with the texts.
+  const footer = useMemo(
+    () => <PhotoItem item={{ title: t('your_photo'), text: t('photo_numbers'), btnTittle: t('preview') }} />,
+    [t],
+  );
   const separator = useCallback(() => <Divider style={styles.divider} />, [styles.divider]);
 
   return (
@@ -35,6 +41,7 @@ export default function BasicInfoScreenUI({ data, onEditItemPres }: BasicInfoScr
         keyExtractor={keyOf}
         renderItem={renderItem}
         ItemSeparatorComponent={separator}
+        ListFooterComponent={footer}
         showsVerticalScrollIndicator={false}
       />
     </SafeAreaView>

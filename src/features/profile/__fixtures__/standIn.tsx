@@ -19,6 +19,8 @@ export type StandIn = {
   serverMe: () => Promise<any>;
   /** GraphQL as the signed-in user, past the app's client. */
   graphql: (query: string, variables?: unknown) => Promise<any>;
+  /** Gives the signed-in user `count` photos (uploading more as needed) and reloads `me`. */
+  setPhotos: (count: number) => Promise<string[]>;
   Providers: (props: { children?: ReactNode }) => ReactNode;
   signIn: (email?: string) => Promise<void>;
   stop: () => Promise<void>;
@@ -70,8 +72,33 @@ export async function startProfileStandIn(): Promise<StandIn> {
     await client.query({ query: generated.MeDocument, fetchPolicy: 'network-only' });
   };
 
+  const { renderPng } = require('../../../../dev-server/png') as typeof import('../../../../dev-server/png');
+  const png = renderPng({ width: 8, height: 8, top: [200, 40, 40], bottom: [40, 40, 200] });
+  const owned: string[] = [];
+  const setPhotos = async (count: number) => {
+    const me = (await graphql('query { myUser { id mediaObjects { edges { node { id } } } } }')).data.myUser;
+    for (const { node } of me.mediaObjects.edges) if (!owned.includes(node.id)) owned.push(node.id);
+    while (owned.length < count) {
+      const form = new FormData();
+      form.append('file', new Blob([new Uint8Array(png)], { type: 'image/png' }), 'seed.png');
+      const answer = await nodeFetch(`${server.url}/media_objects`, {
+        method: 'POST',
+        headers: { authorization: `Bearer ${token}` },
+        body: form,
+      });
+      owned.push((await answer.json())['@id']);
+    }
+    const ids = owned.slice(0, count);
+    await graphql('mutation($input: updateUserInput!) { updateUser(input: $input) { user { id } } }', {
+      input: { id: me.id, mediaObjects: ids },
+    });
+    await client.query({ query: generated.MeDocument, fetchPolicy: 'network-only' });
+    return ids;
+  };
+
   return {
     url: server.url,
+    setPhotos,
     client,
     graphqlBodies,
     restPaths,

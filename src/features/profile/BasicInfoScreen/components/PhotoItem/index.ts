@@ -1,0 +1,2 @@
+export { PhotoItem, type PhotoItemProps } from './PhotoItem';
+export { createImagePickerOptions } from './photoOptions';

@@ -1,0 +1,5 @@
+export {
+  ProfileSectionHeader,
+  type ProfileSectionHeaderItem,
+  type ProfileSectionHeaderProps,
+} from './ProfileSectionHeader';
