@@ -271,3 +271,36 @@ test('chats that fail to load show the error with Retry, which loads them', asyn
     await page.close();
   }
 });
+
+test('a match made while the tab shows comes first', async () => {
+  const { page } = await openApp(man, '/conversations');
+  try {
+    await page.getByText('Your Matches', { exact: true }).waitFor({ timeout: 20000 });
+    const incoming = await graphql(
+      man.token,
+      '{ incomingDateProposals(limit: 10) { edges { node { id scenarios fromUser { name } } } } }',
+    );
+    const movie = incoming.incomingDateProposals.edges.find(({ node }) => node.scenarios[0] === 'Movie').node;
+    await graphql(
+      man.token,
+      'mutation ($input: acceptDateProposalInput!) { acceptDateProposal(input: $input) { dateProposal { id } } }',
+      { input: { id: movie.id, acceptedScenarios: ['Movie', 'Comedy', 'Cinema'] } },
+    );
+    await page.getByRole('button', { name: movie.fromUser.name }).waitFor({ timeout: 10000 });
+    assert.equal(await page.getByTestId('profile-tile').first().getAttribute('aria-label'), movie.fromUser.name);
+  } finally {
+    await page.close();
+  }
+});
+
+test('with neither matches nor chats the tab says so, and BACK TO SWIPING opens Home', async () => {
+  const { page } = await openApp(woman, '/conversations');
+  try {
+    await page.getByText('There are no matches & chats yet', { exact: true }).waitFor({ timeout: 20000 });
+    assert.equal(await page.getByTestId('conversation-skeleton').count(), 3);
+    await page.getByRole('button', { name: 'BACK TO SWIPING' }).click();
+    await page.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 10000 });
+  } finally {
+    await page.close();
+  }
+});
