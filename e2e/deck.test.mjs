@@ -103,7 +103,8 @@ async function skipUntil(page, done, what, limit = 40) {
 }
 
 /** Moves on to a plain suggestion: no like, hint or proposal banner on it. */
-const skipToPlain = (page) => skipUntil(page, async () => (await topCard(page).getByText(BANNER).count()) === 0, 'plain suggestion');
+const skipToPlain = (page) =>
+  skipUntil(page, async () => (await topCard(page).getByText(BANNER).count()) === 0, 'plain suggestion');
 
 async function waitForNewTop(page, previous) {
   await until(async () => (await topId(page)) !== previous, `a new top card after ${previous}`);
@@ -208,7 +209,10 @@ test("the man's wizard sends a date proposal that the woman receives", async () 
     await waitForNewTop(page, womanId);
     const { incomingDateProposals } = await graphql(woman.token, INCOMING_PROPOSALS);
     const mine = incomingDateProposals.edges.filter((e) => e.node.fromUser.name === 'Daniel');
-    assert.deepEqual(mine.map((e) => e.node.scenarios), [['Dinner', 'Italian', 'Restaurant']]);
+    assert.deepEqual(
+      mine.map((e) => e.node.scenarios),
+      [['Dinner', 'Italian', 'Restaurant']],
+    );
     assert.deepEqual(errors, []);
   } finally {
     await close();
@@ -332,4 +336,3 @@ test('a failed first load offers Retry, which brings the cards', async () => {
     await close();
   }
 });
-

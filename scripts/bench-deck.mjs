@@ -73,7 +73,10 @@ try {
     return window.__deckFrames;
   });
   const after = await settledMetrics(cdp);
-  const intervals = frames.slice(1).map((t, i) => t - frames[i]).filter((ms) => ms > 0);
+  const intervals = frames
+    .slice(1)
+    .map((t, i) => t - frames[i])
+    .filter((ms) => ms > 0);
   const seconds = (frames.at(-1) - frames[0]) / 1000;
   const meanFps = (frames.length - 1) / seconds;
   const fps = intervals.map((ms) => 1000 / ms);

@@ -33,10 +33,10 @@ jest.mock('../ProfileCard', () => {
         <P onPress={props.onSwipeToLeft}>
           <T>{`skip ${props.headerCardProps.userId}`}</T>
         </P>
-        <P onPress={() => (globalThis as { lastRight?: unknown }).lastRight = props.onSwipeToRight()}>
+        <P onPress={() => ((globalThis as { lastRight?: unknown }).lastRight = props.onSwipeToRight())}>
           <T>{`right ${props.headerCardProps.userId}`}</T>
         </P>
-        <P onPress={() => (globalThis as { lastAccept?: unknown }).lastAccept = props.onPressAcceptButton()}>
+        <P onPress={() => ((globalThis as { lastAccept?: unknown }).lastAccept = props.onPressAcceptButton())}>
           <T>{`accept ${props.headerCardProps.userId}`}</T>
         </P>
       </V>
@@ -71,7 +71,7 @@ jest.mock('../MatchOverlay', () => ({
     }, [handleShowMatchAnimationRef]);
     return null;
   },
-}), { virtual: true });
+}));
 jest.mock('../ReportProfileModal', () => ({ ReportProfileModal: () => null }));
 
 type Op = { operationName: string; variables: Record<string, unknown> };
@@ -163,12 +163,17 @@ const mutationAnswer = (operationName: string, variables: Record<string, unknown
       return { data: { createLike: { __typename: 'createLikePayload', like: { __typename: 'Like', toUser } } } };
     case 'createSkip':
       return {
-        data: { createSkip: { __typename: 'createSkipPayload', clientMutationId: null, skip: { __typename: 'Skip', toUser } } },
+        data: {
+          createSkip: { __typename: 'createSkipPayload', clientMutationId: null, skip: { __typename: 'Skip', toUser } },
+        },
       };
     case 'createDateProposal':
       return {
         data: {
-          createDateProposal: { __typename: 'createDateProposalPayload', dateProposal: { __typename: 'DateProposal', toUser } },
+          createDateProposal: {
+            __typename: 'createDateProposalPayload',
+            dateProposal: { __typename: 'DateProposal', toUser },
+          },
         },
       };
     default:
@@ -196,7 +201,9 @@ function setUp({
         const answer =
           override[op.operationName]?.(op.variables) ??
           (op.operationName === 'SuggestionUsers'
-            ? (queue.length > 1 ? queue.shift() : queue[0])
+            ? queue.length > 1
+              ? queue.shift()
+              : queue[0]
             : op.operationName === 'me'
               ? viewer
               : mutationAnswer(op.operationName, op.variables));
@@ -446,4 +453,3 @@ describe('route params', () => {
     expect(topCard()).toBe(expected);
   });
 });
-

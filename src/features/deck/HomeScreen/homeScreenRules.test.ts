@@ -13,7 +13,11 @@ import {
   resolveTopIndex,
 } from './homeScreenRules';
 
-const card = (id: string, suggestionType: CardProfile['suggestionType'] = 'SUGGESTION', suggestionId = ''): CardProfile => ({
+const card = (
+  id: string,
+  suggestionType: CardProfile['suggestionType'] = 'SUGGESTION',
+  suggestionId = '',
+): CardProfile => ({
   id,
   name: id,
   suggestionType,
@@ -92,6 +96,8 @@ test('scenarios are the option names level by level', () => {
 });
 
 test('errorMessage reads a GraphQL error list first', () => {
-  expect(errorMessage({ errors: [{ message: 'User is not active.' }], message: 'combined' })).toBe('User is not active.');
+  expect(errorMessage({ errors: [{ message: 'User is not active.' }], message: 'combined' })).toBe(
+    'User is not active.',
+  );
   expect(errorMessage(new Error('boom'))).toBe('boom');
 });

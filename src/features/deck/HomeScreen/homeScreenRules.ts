@@ -9,7 +9,8 @@ export const getProfileIndex = (cards: readonly CardProfile[], id: string): numb
 
 /** A `cardIndex` route param as a deck index: a whole number within the deck and not 0, else nothing. */
 export const parseCardIndex = (value: unknown, cardCount: number): number | undefined => {
-  const index = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  const index =
+    typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
   if (!Number.isInteger(index) || index <= 0 || index >= cardCount) return undefined;
   return index;
 };

@@ -38,8 +38,14 @@ export function useHomeScreenLogic() {
   useFocusEffect(openWelcomeWizardIfDue);
 
   const onSwipedAll = useCallback(() => void refetch(), [refetch]);
-  const onFetchMore = useCallback((variables: { exclude: string[]; limit: number }) => void fetchMore(variables), [fetchMore]);
-  const swiperProps = useMemo(() => ({ cards: suggestions, onSwipedAll, onFetchMore }), [suggestions, onSwipedAll, onFetchMore]);
+  const onFetchMore = useCallback(
+    (variables: { exclude: string[]; limit: number }) => void fetchMore(variables),
+    [fetchMore],
+  );
+  const swiperProps = useMemo(
+    () => ({ cards: suggestions, onSwipedAll, onFetchMore }),
+    [suggestions, onSwipedAll, onFetchMore],
+  );
 
   const onRetry = useCallback(() => void refetch(), [refetch]);
   const isEmpty = suggestions.length === 0;

@@ -1,9 +1,4 @@
-import {
-  SuggestionType,
-  type HeightUnit,
-  type SuggestionUsersQuery,
-  type ZodiacSign,
-} from '@/api/generated';
+import { SuggestionType, type HeightUnit, type SuggestionUsersQuery, type ZodiacSign } from '@/api/generated';
 import { getProfileDetailTexts, type ProfileDetailTexts } from '@/domain';
 
 /** One person as a card shows them; the list tab and the previews take the same record. */

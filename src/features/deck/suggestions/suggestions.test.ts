@@ -72,7 +72,14 @@ describe('formatDateSuggestionsResponse', () => {
       distance: 3.4,
     });
     // Field order is part of the record: the list tab and the previews compare by it.
-    expect(Object.keys(card).slice(0, 6)).toEqual(['id', 'name', 'images', 'zodiacSign', 'suggestionType', 'suggestionId']);
+    expect(Object.keys(card).slice(0, 6)).toEqual([
+      'id',
+      'name',
+      'images',
+      'zodiacSign',
+      'suggestionType',
+      'suggestionId',
+    ]);
   });
 
   test.each([
@@ -94,7 +101,9 @@ describe('formatDateSuggestionsResponse', () => {
   });
 
   test('keeps the order of the edges; no edges give no cards', () => {
-    expect(formatDateSuggestionsResponse([{ node: node({ id: 'b' }) }, { node: node({ id: 'a' }) }]).map((c) => c.id)).toEqual(['b', 'a']);
+    expect(
+      formatDateSuggestionsResponse([{ node: node({ id: 'b' }) }, { node: node({ id: 'a' }) }]).map((c) => c.id),
+    ).toEqual(['b', 'a']);
     expect(formatDateSuggestionsResponse(undefined)).toEqual([]);
   });
 });
@@ -111,7 +120,11 @@ describe('paging', () => {
   });
 
   test('excludes every loaded card, those already swiped included', () => {
-    expect(buildFetchMoreVariables(formatDateSuggestionsResponse([{ node: node({ id: 'a' }) }, { node: node({ id: 'b' }) }, { node: null }]))).toEqual({
+    expect(
+      buildFetchMoreVariables(
+        formatDateSuggestionsResponse([{ node: node({ id: 'a' }) }, { node: node({ id: 'b' }) }, { node: null }]),
+      ),
+    ).toEqual({
       exclude: ['a', 'b'],
       limit: 8,
     });

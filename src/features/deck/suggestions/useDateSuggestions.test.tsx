@@ -30,7 +30,8 @@ beforeAll(async () => {
   const api = require('@/api/client') as typeof import('@/api/client');
   const storage = require('@/services/storage') as typeof import('@/services/storage');
   const { ApolloProvider } = require('@apollo/client/react') as typeof import('@apollo/client/react');
-  const { NavigationProvider } = require('@/navigation/NavigationProvider') as typeof import('@/navigation/NavigationProvider');
+  const { NavigationProvider } =
+    require('@/navigation/NavigationProvider') as typeof import('@/navigation/NavigationProvider');
   hook = require('./useDateSuggestions');
   const session = await (
     await fetch(`${server.url}/auth`, {

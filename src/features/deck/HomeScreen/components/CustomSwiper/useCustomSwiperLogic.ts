@@ -234,7 +234,15 @@ export function useCustomSwiperLogic({ swiperProps }: { swiperProps: SwiperProps
         alertDialog.alert(errorMessage(error));
       }
     },
-    [createDateProposal, createHint, getCurrentCard, handleFreezeSwiping, handleShowWizardNotificationRef, showError, swipeOutPerson],
+    [
+      createDateProposal,
+      createHint,
+      getCurrentCard,
+      handleFreezeSwiping,
+      handleShowWizardNotificationRef,
+      showError,
+      swipeOutPerson,
+    ],
   );
 
   const freezeTimerRef = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
