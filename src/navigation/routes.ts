@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { SuggestionType, UserReportType } from '@/api/generated';
+import type { ProfileItemDetails } from '@/domain/profileModel';
 
 /** Tab indexes, in the tab navigator's order. */
 export const Routes = {
@@ -53,7 +54,7 @@ export type LoggedInStackParamList = {
   ImagePreview: { imageId?: string } | undefined;
   ProfilePreviewScreen: { profile?: CardProfileParam } | undefined;
   BasicInfo: undefined;
-  ProfileEdit: { editItem: ProfileItemDetailsParam; title: string };
+  ProfileEdit: { editItem: ProfileItemDetails; title: string };
   ListProfilePreviewScreen: { profile: CardProfileParam };
   AcceptProposalScreen: {
     type: AcceptProposalScreenTypeEnum;

@@ -146,3 +146,22 @@ test('an edit item without a control shows the header alone, Done off', async ()
   expect(screen.getByText('My Position')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Done' })).toBeDisabled();
 });
+
+test('"Remove My Height" sends both nulls once, also pressed twice, and closes the screen', async () => {
+  const me = await standIn.serverMe();
+  await open(
+    { type: EditType.Picker, name: 'height', value: { height: me.height, heightUnit: me.heightUnit }, completed: true },
+    'height',
+  );
+  await standIn.control('delay', { ms: 300, path: '/graphql' });
+  // Both presses land before the answer.
+  const remove = screen.getByText('Remove My Height');
+  await Promise.all([fireEvent.press(remove), fireEvent.press(remove)]);
+  await waitFor(() => expect(mockGoBack).toHaveBeenCalledTimes(1));
+  expect(sentInputs()).toEqual([{ id: me.id, height: null, heightUnit: null }]);
+  const after = await standIn.serverMe();
+  expect([after.height, after.heightUnit]).toEqual([null, null]);
+  await standIn.graphql('mutation($input: updateUserInput!) { updateUser(input: $input) { user { id } } }', {
+    input: { id: me.id, height: me.height, heightUnit: me.heightUnit },
+  });
+});

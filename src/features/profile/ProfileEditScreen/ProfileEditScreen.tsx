@@ -1,6 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import type { ProfileItemDetails } from '@/domain';
 import type { LoggedInStackParamList } from '@/navigation/routes';
 
 import ProfileEditScreenUI from './ProfileEditScreenUI';
@@ -10,7 +9,7 @@ import { UserProfileStateProvider } from './UserProfileStateContext';
 function ProfileEditScreenContent() {
   const { params } = useRoute<RouteProp<LoggedInStackParamList, 'ProfileEdit'>>();
   const logic = useProfileEditScreenLogic();
-  return <ProfileEditScreenUI {...logic} editItem={params.editItem as ProfileItemDetails} title={params.title} />;
+  return <ProfileEditScreenUI {...logic} editItem={params.editItem} title={params.title} />;
 }
 
 /** One edit visit: its own pending state, dropped when the screen closes. */
