@@ -3,16 +3,13 @@ import { eventEmitter, LocalEventEmitter } from '@/services/events';
 import { handleMercureMessage } from '@/services/hub';
 
 import {
-  actionIconScale,
   areMatchProfilesHidden,
   buildConversationRows,
   buildMatchRows,
   emptyStateTitleKey,
   isEmptyListViewShown,
   mergeChatUsersPage,
-  REPORT_ICON_RANGE,
   stateMessageOfSync,
-  TRASH_ICON_RANGE,
   withEmptyListFlag,
 } from './conversationsRules';
 
@@ -81,21 +78,6 @@ describe('rows', () => {
     expect(merged.chatUsers.edges.map((e) => e.node.id)).toEqual(['1', '2']);
     expect(merged.chatUsers.pageInfo.hasNextPage).toBe(false);
     expect(mergeChatUsersPage(held, answer([]))).toBe(held);
-  });
-});
-
-describe('action icons', () => {
-  test.each([
-    [0, 0, 0],
-    [-45, 0, 0],
-    [-57.5, 0.5, 0],
-    [-70, 1, 0],
-    [-92.5, 1, 0.5],
-    [-110, 1, 1],
-    [-200, 1, 1],
-  ])('offset %d: trash %d, report %d', (offset, trash, report) => {
-    expect(actionIconScale(offset, TRASH_ICON_RANGE)).toBeCloseTo(trash);
-    expect(actionIconScale(offset, REPORT_ICON_RANGE)).toBeCloseTo(report);
   });
 });
 

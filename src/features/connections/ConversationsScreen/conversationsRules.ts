@@ -88,12 +88,6 @@ export function mergeChatUsersPage(held: ChatUsersQuery, page?: ChatUsersQuery |
 export const TRASH_ICON_RANGE = { hidden: -45, whole: -70 } as const;
 export const REPORT_ICON_RANGE = { hidden: -75, whole: -110 } as const;
 
-/** The scale of an action icon at a row offset, clamped to 0 … 1. */
-export function actionIconScale(offset: number, range: { hidden: number; whole: number }): number {
-  const progress = (offset - range.hidden) / (range.whole - range.hidden);
-  return Math.min(1, Math.max(0, progress));
-}
-
 /** The hub's State rule for a syncState answer: the bullet is on while anything is unseen. */
 export const stateMessageOfSync = (answer?: SyncAnswer | null) =>
   answer
