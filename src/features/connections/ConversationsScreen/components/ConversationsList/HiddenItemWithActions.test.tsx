@@ -4,7 +4,7 @@ import { Animated, StyleSheet } from 'react-native';
 import { HiddenItemWithActions } from './HiddenItemWithActions';
 
 const scaleIn = (testID: string) => {
-  const wrapper = screen.getByTestId(testID).children[0] as { props: { style: unknown } };
+  const wrapper = screen.getByTestId(testID).children[0] as unknown as { props: { style: unknown } };
   return (StyleSheet.flatten(wrapper.props.style as never) as { transform: { scale: number }[] }).transform[0].scale;
 };
 
