@@ -254,3 +254,32 @@ test('a like sent while the tab shows reloads the likes only; a proposal answere
     await close();
   }
 });
+
+test('an account with nothing incoming sees the logo empty state; BACK TO SWIPING opens Home', async () => {
+  // Last: the likes it makes people send touch other accounts too. A seeded person to whom nobody has sent anything.
+  const { senders } = await control('incoming', { email: WOMAN, kind: 'LIKE', count: 10 });
+  let email;
+  for (const candidate of senders) {
+    const candidateSession = await signIn(server.url, candidate.email);
+    const totals = await Promise.all(
+      ['incomingLikes', 'incomingHints', 'incomingDateProposals'].map(async (field) => (await incoming(candidateSession, field)).totalCount),
+    );
+    if (totals.every((total) => total === 0)) {
+      email = candidate.email;
+      break;
+    }
+  }
+  assert.ok(email, 'a seeded person with nothing incoming');
+  const { page, close } = await openList(email);
+  try {
+    await page.getByText(/Are Coming!/).waitFor({ timeout: 20000 });
+    await page.getByTestId('empty-view-logo').waitFor();
+    await page.getByText('Try to Swipe and Connect with more people:').waitFor();
+    await page.screenshot({ path: 'e2e/screenshots/list-empty.png' });
+    await page.getByRole('button', { name: /back to swiping/i }).click();
+    await page.getByTestId('home-deck').or(page.getByText(/no more|come back/i)).first().waitFor({ timeout: 20000 });
+    assert.equal(await page.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected'), 'true');
+  } finally {
+    await close();
+  }
+});
