@@ -351,6 +351,8 @@ test('photos: add one under "Loading...", delete down to two, refused uploads an
     await page.getByText('Preview', { exact: true }).last().click();
     await page.getByRole('button', { name: 'Back' }).last().waitFor();
     await page.screenshot({ path: 'e2e/screenshots/profile-photo-preview.png' });
+    // One photo: no round buttons over it.
+    assert.equal(await page.getByRole('button', { name: 'wizard-accept' }).count(), 0);
     await page.getByRole('button', { name: 'Back' }).last().click();
 
     // Delete down to two, then once more: the browser's dialog, and nothing sent.
