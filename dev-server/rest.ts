@@ -17,6 +17,21 @@ interface SentCode {
 
 type CodeKind = 'verification' | 'reset';
 
+const NEW_ACCOUNT_SIGNS = [
+  'ARIES',
+  'TAURUS',
+  'GEMINI',
+  'CANCER',
+  'LEO',
+  'VIRGO',
+  'LIBRA',
+  'SCORPIO',
+  'SAGITTARIUS',
+  'CAPRICORN',
+  'AQUARIUS',
+  'PISCES',
+];
+
 const windowMs = () => settings.limitWindowMinutes * 60000;
 
 export interface RestContext {
@@ -163,7 +178,8 @@ export async function handleRest(
     if (!mailbox.check('verification', email, code))
       throw new HttpError(400, 'The verification code is wrong or was already used.');
     mailbox.use('verification', email);
-    const user = store.createUser(email, await hashPassword(password));
+    // A new account seeks every sign, as the seeded ones do; without a list the settings show no filters.
+    const user = store.createUser(email, await hashPassword(password), { seekZodiacSigns: [...NEW_ACCOUNT_SIGNS] });
     sendJson(res, 201, { '@id': user.id, id: user.id, email: user.email });
     return true;
   }

@@ -137,6 +137,9 @@ describe('accounts', () => {
     const { token } = await signIn(email.toLowerCase(), 'Str0ngPass');
     const me = (await ok(token, ME)).myUser;
     assert.equal(me.setupCompleted, false);
+    // A new account seeks every sign, so its settings have a sign list to show.
+    const { seekZodiacSigns } = (await ok(token, 'query { myUser { seekZodiacSigns } }')).myUser;
+    assert.equal((seekZodiacSigns as string[]).length, 12);
 
     const png = Buffer.from(await (await fetch(`${base}/image/female_send_like.webp`)).arrayBuffer());
     const upload = async (bytes: Buffer, name: string) => {
