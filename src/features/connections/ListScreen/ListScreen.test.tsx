@@ -138,6 +138,23 @@ describe('ListScreen', () => {
     expect(screen.getByText('Liked you (3)')).toBeTruthy();
   });
 
+  test('a remounted tab shows the cached lists at once and asks the server once more', async () => {
+    const server = await open();
+    await answerAll(server, {
+      incomingLikes: incomingAnswer('incomingLikes', [sender('l1')]),
+      incomingHints: incomingAnswer('incomingHints', []),
+      incomingDateProposals: incomingAnswer('incomingDateProposals', [sender('p1')]),
+    });
+    await screen.unmount();
+    const before = server.requests.length;
+    await render(<ListScreen />, { wrapper: server.wrapper });
+    expect(screen.getByText('Liked you (1)')).toBeTruthy();
+    expect(screen.getByText('Proposed a date (1)')).toBeTruthy();
+    expect(server.requests.slice(before).map((r) => r.operationName).sort()).toEqual(['incomingDateProposals', 'incomingHints', 'incomingLikes']);
+    await answerAll(server, { incomingLikes: incomingAnswer('incomingLikes', [sender('l1'), sender('l2')]) });
+    expect(screen.getByText('Liked you (2)')).toBeTruthy();
+  });
+
   test('senders taken out of the cache leave without a request; an emptied list with more on the server reloads once', async () => {
     const server = await open();
     await answerAll(server, {

@@ -1,3 +1,4 @@
+import { NetworkStatus } from '@apollo/client';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { CardProfile } from '@/features/deck';
@@ -20,6 +21,7 @@ type LazyResult<List> = {
   data?: List;
   error?: Error;
   loading: boolean;
+  networkStatus: NetworkStatus;
   called: boolean;
   refetch: (variables: { limit: number }) => Promise<unknown>;
 };
@@ -91,5 +93,8 @@ export function useIncomingList<List extends { totalCount: number; edges: readon
     };
   }, [emitter, event, start]);
 
-  return { start, state, loading: result.loading, error: result.error };
+  // A remounted tab keeps showing what the cache holds while its first answer is on the way;
+  // a reload asked for (news, Retry) shows the loader.
+  const loading = result.loading && (!list?.edges || result.networkStatus === NetworkStatus.refetch);
+  return { start, state, loading, error: result.error };
 }
