@@ -35,7 +35,7 @@ async function measureHome(context, url, session) {
   await page.evaluate((auth) => {
     localStorage.clear();
     localStorage.setItem('AUTH_DATA', JSON.stringify(auth));
-    localStorage.setItem('IS_FIRST_LAUNCH', JSON.stringify({ isFirstLaunch: false }));
+    localStorage.setItem('IS_FIRST_LAUNCH', JSON.stringify({ skipWelcomeWizard: true }));
   }, session);
   const started = performance.now();
   await page.reload({ waitUntil: 'load' });
