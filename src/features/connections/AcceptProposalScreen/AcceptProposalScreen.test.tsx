@@ -121,6 +121,17 @@ test('a Quick Date goes from YES straight to its last options', async () => {
   expect(server.pending('acceptDateProposal')[0].variables).toEqual({ input: { id: 'dp-1', acceptedScenarios: ['Quick Date', 'Coffee Time'] } });
 });
 
+test('a level that names nothing of the catalogue is passed over and left out of the accept', async () => {
+  const server = await open({}, ['Dinner', 'Restaurant']);
+  expect(pills()).toEqual(['Dinner', '']);
+  await fireEvent.press(screen.getByText('YES'));
+  expect(screen.getByText('How will you have the Dinner?')).toBeTruthy();
+  await fireEvent.press(screen.getByLabelText('Restaurant'));
+  await fireEvent.press(screen.getByText('CONFIRM'));
+  await fireEvent.press(screen.getByText('LET’S GO'));
+  expect(server.pending('acceptDateProposal')[0].variables).toEqual({ input: { id: 'dp-1', acceptedScenarios: ['Dinner', 'Restaurant'] } });
+});
+
 test.each([
   ['a refused accept keeps the hint listed', { errors: [{ message: 'Try later.' }] }, ['u1', 'u2']],
   ['an inactive partner leaves the list', { errors: [{ message: 'User is not active.' }] }, ['u2']],
