@@ -158,14 +158,19 @@ test('height: change to ft, Done; the row reads feet and inches', async () => {
   try {
     await row(page, 'Height: ').click({ timeout: 30000 });
     await page.getByText('My Height', { exact: true }).waitFor();
+    await page.getByText('My Height: 183 cm', { exact: true }).waitFor();
+    // Two rows down the centimetre wheel, as a person scrolls it with the mouse.
+    await page.getByTestId('height-cm').hover();
+    await page.mouse.wheel(0, 88);
+    await page.getByText('My Height: 185 cm', { exact: true }).waitFor();
     await page.getByText('change to ft').click();
-    await page.getByText(/^My Height: \d ft \d+ in$/).waitFor();
+    await page.getByText('My Height: 6 ft 1 in', { exact: true }).waitFor();
     await page.getByText('change to cm').waitFor();
     await page.screenshot({ path: 'e2e/screenshots/profile-height-ft.png' });
     await page.getByRole('button', { name: 'Done' }).click();
-    await row(page, 'Height: 6 ft 0 in').waitFor();
+    await row(page, 'Height: 6 ft 1 in').waitFor();
     assert.deepEqual(await me(session).then(({ height, heightUnit }) => ({ height, heightUnit })), {
-      height: 6,
+      height: 6.01,
       heightUnit: 'FT_IN',
     });
     // Back to the seeded height for the journeys after this one.
