@@ -34,12 +34,39 @@ export const buildResetToConversationState = (chatConversationId: string): AnySt
   ],
 });
 
+type StateLike = { routes: readonly { name: string; key?: string; state?: unknown }[] };
+
+/**
+ * Gives the target's routes the keys of the routes of the same name that are shown now, level by
+ * level. React Navigation then keeps those screens mounted: the signed-in stack (and its hub
+ * connection, which would miss the messages sent while it reconnects) survives a reset.
+ */
+export function keepMountedKeys(target: AnyState, current: StateLike | undefined): AnyState {
+  if (!current?.routes) return target;
+  return {
+    ...target,
+    routes: target.routes.map((route) => {
+      const shown = current.routes.find((r) => r.name === route.name);
+      if (!shown?.key) return route;
+      const nested = route.state
+        ? keepMountedKeys(route.state as AnyState, shown.state as StateLike | undefined)
+        : undefined;
+      return { ...route, key: shown.key, ...(nested ? { state: nested } : {}) };
+    }),
+  } as AnyState;
+}
+
+const resetTo = (state: AnyState) =>
+  navigationRef.reset(
+    keepMountedKeys(state, navigationRef.getRootState()) as Parameters<typeof navigationRef.reset>[0],
+  );
+
 export function navigateAndResetToRoute(index: Routes): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.reset(buildResetToRouteState(index) as Parameters<typeof navigationRef.reset>[0]);
+  resetTo(buildResetToRouteState(index));
 }
 
 export function navigateAndResetToConversationId(chatConversationId: string): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.reset(buildResetToConversationState(chatConversationId) as Parameters<typeof navigationRef.reset>[0]);
+  resetTo(buildResetToConversationState(chatConversationId));
 }
