@@ -132,8 +132,8 @@ test('a chat message from the partner raises a banner that opens the chat; none 
     await page.getByText('Date with Daniel', { exact: true }).waitFor({ timeout: 10000 });
     // The banner goes; the chat itself now shows the message once.
     await until(async () => (await banner.count()) === 1, 'the banner to go');
-    // The reset to the chat remounts the signed-in stack, which opens the hub stream again.
-    await until(() => hub.length > streams && hub.at(-1) === 200, 'the hub stream after the reset');
+    // The reset to the chat keeps the signed-in stack, and with it the open hub stream.
+    assert.equal(hub.length, streams);
     assert.ok(page.url().includes(`chatConversationId=${encodeURIComponent(chatId)}`), page.url());
 
     // The open chat shows the message itself, and no banner repeats it.
