@@ -1,4 +1,7 @@
-import { placeholderScreen } from '@/features/PlaceholderScreen';
+import { useCardsScreenLogic } from './useCardsScreenLogic';
+import { WelcomeWizardCardUI } from './WelcomeWizardCardUI';
 
-// Stands in for the screen until it is built.
-export const WelcomeWizardCardScreen = placeholderScreen('WelcomeWizardCardScreen');
+export function WelcomeWizardCardScreen() {
+  const logic = useCardsScreenLogic();
+  return <WelcomeWizardCardUI {...logic} />;
+}

@@ -1,1 +1,3 @@
 export { WelcomeWizardCardScreen } from './WelcomeWizardCardScreen';
+export { useCardsScreenLogic } from './useCardsScreenLogic';
+export { buildWizardCarouselData, type WizardCarouselItem } from './wizardCarouselData';

@@ -1,1 +1,3 @@
 export { WelcomeWizardListScreen } from './WelcomeWizardListScreen';
+export { leaveWelcomeWizard, useWelcomeWizardListLogic } from './useWelcomeWizardListLogic';
+export { buildWizardData, type WizardListItem } from './wizardData';

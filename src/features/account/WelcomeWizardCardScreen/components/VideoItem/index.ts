@@ -1,0 +1,2 @@
+export { VideoItem, type VideoItemProps } from './VideoItem';
+export { useVideoItemLogic } from './useVideoItemLogic';
