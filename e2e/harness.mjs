@@ -1,10 +1,12 @@
 // Shared set-up for the browser journeys: starts the stand-in server on a free
 // loopback port (it serves the web export too) and drives Debian's chromium.
 import { spawn, execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync, existsSync } from 'node:fs';
+import { mkdtempSync, mkdirSync, rmSync, existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { after, before } from 'node:test';
+
 import { chromium } from 'playwright-core';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -187,4 +189,54 @@ export async function signUpThroughScreens(page, serverUrl, email, password = 'J
   await page.getByPlaceholder('*********').nth(1).fill(password);
   await page.getByRole('button', { name: 'continue' }).click();
   await waitUntilSignedIn(page);
+}
+
+/**
+ * One stand-in and one browser for a journey file: started before its first test, stopped after its
+ * last. Read `journey.server` and `journey.browser` inside the tests.
+ */
+export function useJourney(serverArgs = []) {
+  const journey = { server: null, browser: null };
+  before(async () => {
+    journey.server = await startServer(serverArgs);
+    journey.browser = await launchBrowser();
+    mkdirSync('e2e/screenshots', { recursive: true });
+  });
+  after(async () => {
+    await journey.browser?.close();
+    await journey.server?.stop();
+  });
+  return journey;
+}
+
+/** Calls one of the stand-in's test switches: GET without a body, POST with one. */
+export async function control(serverUrl, path, body) {
+  const response = await fetch(`${serverUrl}/__test/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${path} answered ${response.status}`);
+  return response.status === 204 ? null : response.json();
+}
+
+/** A GraphQL operation with the given access token; fails on any error in the answer. */
+export async function graphql(serverUrl, token, query, variables = {}) {
+  const response = await fetch(`${serverUrl}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: JSON.stringify({ query, variables }),
+  });
+  const body = await response.json();
+  if (body.errors !== undefined) throw new Error(JSON.stringify(body.errors));
+  return body.data;
+}
+
+/** Waits until `check` holds (it may be async), polling; fails with what was awaited. */
+export async function until(check, what, timeout = 15000) {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
 }

@@ -1,39 +1,17 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 
-import { launchBrowser, openWithSession, signIn, startServer } from './harness.mjs';
+import { control as controlOf, openWithSession, signIn, useJourney } from './harness.mjs';
 
 const LOCATION = { latitude: 48.137, longitude: 11.575 };
 
-let server;
-let browser;
-
-before(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-  mkdirSync('e2e/screenshots', { recursive: true });
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.stop();
-});
-
-const control = async (path, body) => {
-  const response = await fetch(`${server.url}/__test/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${path} answered ${response.status}`);
-  return response.status === 204 ? null : response.json();
-};
+const journey = useJourney();
+const control = (path, body) => controlOf(journey.server.url, path, body);
 
 async function newPage() {
   await control('reset', {});
-  const ctx = browser.context;
-  await ctx.grantPermissions(['geolocation'], { origin: server.url });
+  const ctx = journey.browser.context;
+  await ctx.grantPermissions(['geolocation'], { origin: journey.server.url });
   await ctx.setGeolocation(LOCATION);
   const page = await ctx.newPage();
   const errors = [];
@@ -41,25 +19,29 @@ async function newPage() {
   return { page, errors };
 }
 
-/** Home is up: its tab selected and no loader left on the screen. */
+/** Home is up: its tab selected and the deck drawn, or its empty view where nobody is near. */
 async function homeIsShown(page) {
   await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 20000 });
   assert.equal(await page.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected'), 'true');
-  await page.getByTestId('loader').waitFor({ state: 'detached', timeout: 20000 });
+  await page
+    .getByTestId('home-deck')
+    .or(page.getByText('Date Proposals are coming!'))
+    .first()
+    .waitFor({ timeout: 20000 });
 }
 
 // First: a page that has not cached the deck's chunk yet.
 test('Home arrives in its own chunk; a refused chunk offers Retry, which draws the screen', async () => {
   const { page, errors } = await newPage();
   try {
-    const session = await signIn(server.url, 'demo.woman@tandeo.test');
+    const session = await signIn(journey.server.url, 'demo.woman@tandeo.test');
     const chunks = [];
     page.on('request', (request) => {
       const name = new URL(request.url()).pathname.split('/').pop();
       if (/^\w+Screens-[\w-]+\.js$/.test(name)) chunks.push(name);
     });
     await control('fail', { status: 503, count: 1, path: '/_expo/static/js/web/deckScreens-' });
-    await openWithSession(page, server.url, session);
+    await openWithSession(page, journey.server.url, session);
 
     await page.getByText('Retry', { exact: false }).waitFor({ timeout: 20000 });
     await page.screenshot({ path: 'e2e/screenshots/session-chunk-refused.png' });
@@ -76,10 +58,10 @@ test('Home arrives in its own chunk; a refused chunk offers Retry, which draws t
 test('a launch with an expired token and one failed renewal stays signed in; Retry reaches Home', async () => {
   const { page, errors } = await newPage();
   try {
-    const session = await signIn(server.url, 'demo.woman@tandeo.test');
+    const session = await signIn(journey.server.url, 'demo.woman@tandeo.test');
     await control('expire-tokens', {});
     await control('fail', { status: 503, count: 1, path: '/token/refresh' });
-    await openWithSession(page, server.url, session);
+    await openWithSession(page, journey.server.url, session);
 
     await page.getByText('Retry', { exact: false }).waitFor({ timeout: 20000 });
     // Still signed in: the session is kept and nobody called logout.

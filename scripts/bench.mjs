@@ -40,7 +40,7 @@ async function measureHome(context, url, session) {
   const started = performance.now();
   await page.reload({ waitUntil: 'load' });
   await page.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 30000 });
-  await page.getByTestId('loader').waitFor({ state: 'detached', timeout: 30000 });
+  await page.getByTestId('home-deck').waitFor({ timeout: 30000 });
   const elapsed = performance.now() - started;
   await page.evaluate(() => localStorage.clear());
   await page.close();
