@@ -28,9 +28,11 @@ export function useWelcomeWizardListLogic() {
   );
 
   // Pre-loads the four videos; the cards play from the address meanwhile, so nothing waits.
+  // Keyed by the file names: new texts alone (a new `t`) fetch nothing again.
+  const videoNames = welcomeWizardListData.map(({ video }) => video).join('\n');
   useEffect(() => {
-    welcomeWizardListData.forEach(({ video }) => void videoCache.cacheVideo(video));
-  }, [welcomeWizardListData]);
+    if (videoNames) videoNames.split('\n').forEach((video) => void videoCache.cacheVideo(video));
+  }, [videoNames]);
 
   // Also while a card lies on top: the hardware back always marks the tutorial done.
   useEffect(() => {
