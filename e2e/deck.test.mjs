@@ -325,6 +325,39 @@ test('/home?id= opens the deck on that person', async () => {
   }
 });
 
+test('in a window shorter than its screen the whole card shows above the tab bar', async () => {
+  const ctx = browser.context;
+  await ctx.grantPermissions(['geolocation'], { origin: server.url });
+  await ctx.setGeolocation(LOCATION);
+  const page = await ctx.newPage();
+  try {
+    // A desktop browser: the monitor is taller than the window the app draws in.
+    const cdp = await ctx.newCDPSession(page);
+    await cdp.send('Emulation.setDeviceMetricsOverride', {
+      width: 390,
+      height: 700,
+      deviceScaleFactor: 1,
+      mobile: false,
+      screenWidth: 1920,
+      screenHeight: 1080,
+    });
+    await openWithSession(page, server.url, await signInAt(server.url, WOMAN), '/');
+    const next = topCard(page).getByRole('button', { name: 'card-next' });
+    await next.waitFor({ timeout: 20000 });
+    const button = await next.boundingBox();
+    const age = await topCard(page).getByText('years').first().boundingBox();
+    // The tab bar takes the bottom 80 points or so.
+    const visibleBottom = 700 - 70;
+    assert.ok(
+      button.y + button.height <= visibleBottom && age.y + age.height <= visibleBottom,
+      `the round buttons and the age are above the tab bar (${button.y + button.height}, ${age.y + age.height})`,
+    );
+    await next.click();
+  } finally {
+    await page.close();
+  }
+});
+
 test('a failed first load offers Retry, which brings the cards', async () => {
   await control('fail', { status: 500, count: 2, path: '/graphql', operationName: 'SuggestionUsers' });
   const { page, close } = await openHome(WOMAN);

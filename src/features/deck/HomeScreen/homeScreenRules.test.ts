@@ -7,6 +7,7 @@ import {
   CardAction,
   errorMessage,
   getAcceptButtonAction,
+  getContentCardHeight,
   getProfileIndex,
   getRightSwipeAction,
   parseCardIndex,
@@ -100,4 +101,15 @@ test('errorMessage reads a GraphQL error list first', () => {
     'User is not active.',
   );
   expect(errorMessage(new Error('boom'))).toBe('boom');
+});
+
+describe('card height', () => {
+  const base = { screenHeight: 1080, windowHeight: 700, tabBarHeight: 85, insets: { top: 20, bottom: 10 } };
+  test.each([
+    ['web: the window, not the taller screen', 'web', undefined, 700 - 85 - 30],
+    ['ios: the screen less the current insets', 'ios', { top: 40, bottom: 30 }, 1080 - 85 - 30],
+    ['android: the initial insets when non-zero', 'android', { top: 40, bottom: 0 }, 1080 - 85 - 40 - 10],
+  ])('%s', (_name, platform, initialInsets, expected) => {
+    expect(getContentCardHeight({ ...base, platform, initialInsets })).toBe(expected);
+  });
 });

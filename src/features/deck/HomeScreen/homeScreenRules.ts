@@ -78,3 +78,36 @@ export const errorMessage = (error: unknown): string => {
   if (nested) return nested;
   return error instanceof Error ? error.message : String(error);
 };
+
+type Insets = { top: number; bottom: number };
+
+export type ContentCardHeightInput = {
+  platform: string;
+  /** The screen's height as the app started. */
+  screenHeight: number;
+  /** The window's current height. */
+  windowHeight: number;
+  tabBarHeight: number;
+  insets: Insets;
+  /** Android's initial window insets, when known. */
+  initialInsets?: Insets;
+};
+
+/**
+ * The height of a deck card. Phones take the screen less the tab bar and insets; a browser
+ * window is usually shorter than its screen, so the web takes the window and follows it.
+ */
+export const getContentCardHeight = ({
+  platform,
+  screenHeight,
+  windowHeight,
+  tabBarHeight,
+  insets,
+  initialInsets,
+}: ContentCardHeightInput): number => {
+  const initial = platform === 'android' ? initialInsets : undefined;
+  const top = initial?.top || insets.top;
+  const bottom = initial?.bottom || insets.bottom;
+  const base = platform === 'web' ? windowHeight : screenHeight;
+  return base - tabBarHeight - top - bottom;
+};

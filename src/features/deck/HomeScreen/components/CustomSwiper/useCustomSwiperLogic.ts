@@ -2,7 +2,7 @@ import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/nati
 import { debounce } from 'es-toolkit';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Dimensions, Platform } from 'react-native';
+import { Dimensions, Platform, useWindowDimensions } from 'react-native';
 import { initialWindowMetrics, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -34,6 +34,7 @@ import {
   canAcceptCard,
   CardAction,
   errorMessage,
+  getContentCardHeight,
   getProfileIndex,
   getRightSwipeAction,
   isFinalSkip,
@@ -91,12 +92,20 @@ export function useCustomSwiperLogic({ swiperProps }: { swiperProps: SwiperProps
   const [createHint] = useCreateHintMutation();
   const [createDateProposal] = useCreateDateProposalMutation();
 
-  const contentCardHeight = useMemo(() => {
-    const initial = Platform.OS === 'android' ? initialWindowMetrics?.insets : undefined;
-    const top = initial?.top || insets.top;
-    const bottom = initial?.bottom || insets.bottom;
-    return SCREEN_HEIGHT - TAB_BAR_HEIGHT - top - bottom;
-  }, [insets.top, insets.bottom]);
+  const { height: windowHeight } = useWindowDimensions();
+  const { top: insetTop, bottom: insetBottom } = insets;
+  const contentCardHeight = useMemo(
+    () =>
+      getContentCardHeight({
+        platform: Platform.OS,
+        screenHeight: SCREEN_HEIGHT,
+        windowHeight,
+        tabBarHeight: TAB_BAR_HEIGHT,
+        insets: { top: insetTop, bottom: insetBottom },
+        initialInsets: initialWindowMetrics?.insets,
+      }),
+    [insetTop, insetBottom, windowHeight],
+  );
 
   // A card on its way out: further deck actions wait for it, so none acts on the leaving card.
   const leavingRef = useRef(false);
