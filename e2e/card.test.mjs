@@ -79,6 +79,19 @@ test('a card shows its photos, pages by taps, opens its menu on a click and blur
     await tap(box.x + box.width * 0.25, box.y + box.height / 3);
     await until(async () => (await filledDot()) === 0, 'the first photo after a left tap');
 
+    // A short drag the card takes, released short of a swipe, is no tap: the photo stays.
+    const startX = box.x + box.width * 0.6;
+    await page.mouse.move(startX, box.y + box.height / 3);
+    await page.mouse.down();
+    for (let i = 1; i <= 6; i++) await page.mouse.move(startX + 5 * i, box.y + box.height / 3);
+    await page.mouse.up();
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    assert.equal(await filledDot(), 0, 'a drag does not page the photos');
+    await tap(box.x + box.width * 0.75, box.y + box.height / 3);
+    await until(async () => (await filledDot()) === 1, 'a tap right after a drag still pages');
+    await tap(box.x + box.width * 0.25, box.y + box.height / 3);
+    await until(async () => (await filledDot()) === 0, 'back on the first photo');
+
     // A plain click, down and up at once, opens the menu; a click elsewhere closes it.
     await card.getByRole('button', { name: 'card-options' }).click();
     await card.getByText('Report User').waitFor();

@@ -12,6 +12,7 @@ export type SwipeRenderer = (
 export type SwipeCustomHandlerUIProps = SwipeCustomHandlerLogic & { children: SwipeRenderer };
 
 export function SwipeCustomHandlerUI({
+  rowRef,
   panHandlers,
   swipeToRightCardPosition,
   swipeToLeftCardPosition,
@@ -20,7 +21,7 @@ export function SwipeCustomHandlerUI({
   const styles = useStyles();
   return (
     <View style={styles.container}>
-      <View style={styles.row} testID="swipe-detector" {...panHandlers}>
+      <View ref={rowRef} style={styles.row} testID="swipe-detector" {...panHandlers}>
         {children(swipeToRightCardPosition, swipeToLeftCardPosition)}
       </View>
     </View>

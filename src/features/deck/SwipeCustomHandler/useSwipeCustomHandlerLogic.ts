@@ -1,5 +1,5 @@
-import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import { PanResponder, type GestureResponderHandlers } from 'react-native';
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { PanResponder, Platform, type GestureResponderHandlers, type View } from 'react-native';
 
 import { useProfileCardContext } from '../ProfileCardContext';
 import { dragPositions, releaseOutcome, shouldClaimSwipe, SwipeOutcome } from './swipeRules';
@@ -11,6 +11,9 @@ export type SwipeCustomHandlerInput = {
   onSwiping?: (dx: number) => unknown;
 };
 
+/** The click a browser sends right after the release of a drag. */
+const CLICK_AFTER_DRAG_MS = 300;
+
 export function useSwipeCustomHandlerLogic(input: SwipeCustomHandlerInput) {
   const { swipingFreezeRef, handleFreezeSwiping, swipeToRightCardPosition, swipeToLeftCardPosition } =
     useProfileCardContext();
@@ -19,6 +22,23 @@ export function useSwipeCustomHandlerLogic(input: SwipeCustomHandlerInput) {
   useLayoutEffect(() => {
     inputRef.current = input;
   });
+
+  // A browser ends a mouse drag with a click on what is under the pointer (a photo half, a
+  // button): a drag the card took must not also page the photos or press a button.
+  const rowRef = useRef<View>(null);
+  const dragEndedAtRef = useRef(-Infinity);
+  useEffect(() => {
+    const node = rowRef.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || !node?.addEventListener) return undefined;
+    const swallowClickAfterDrag = (event: Event) => {
+      if (Date.now() - dragEndedAtRef.current > CLICK_AFTER_DRAG_MS) return;
+      dragEndedAtRef.current = -Infinity;
+      event.stopPropagation();
+      event.preventDefault();
+    };
+    node.addEventListener('click', swallowClickAfterDrag, true);
+    return () => node.removeEventListener('click', swallowClickAfterDrag, true);
+  }, []);
 
   // The refs are read when a gesture event arrives, never while drawing.
   // eslint-disable-next-line react-hooks/refs
@@ -40,6 +60,7 @@ export function useSwipeCustomHandlerLogic(input: SwipeCustomHandlerInput) {
         swipeToLeftCardPosition.setValue(left);
       },
       onPanResponderRelease: (_event, { dx }) => {
+        dragEndedAtRef.current = Date.now();
         const outcome = releaseOutcome(dx);
         if (dx > 0) {
           if (outcome === SwipeOutcome.right) {
@@ -57,6 +78,7 @@ export function useSwipeCustomHandlerLogic(input: SwipeCustomHandlerInput) {
       },
       // Taken away by the system: no swipe, and no feedback left standing.
       onPanResponderTerminate: () => {
+        dragEndedAtRef.current = Date.now();
         swipeToRightCardPosition.setValue(0);
         swipeToLeftCardPosition.setValue(0);
       },
@@ -64,6 +86,7 @@ export function useSwipeCustomHandlerLogic(input: SwipeCustomHandlerInput) {
   });
 
   return {
+    rowRef,
     panHandlers: panResponder.panHandlers as GestureResponderHandlers,
     swipeToRightCardPosition,
     swipeToLeftCardPosition,
