@@ -186,6 +186,13 @@ describe('when each step is complete', () => {
 });
 
 describe('e-mail step', () => {
+  test('the hint under the field is centred', async () => {
+    await mount(<EmailStep onCheckEmail={jest.fn()} onSendVerificationCode={jest.fn()} />);
+    expect(
+      screen.getByText('Verify your email address for being able to restore access to your account.'),
+    ).toHaveStyle({ textAlign: 'center' });
+  });
+
   test('a registered address shows its text under the field only, and an edit clears it', async () => {
     const onSend = jest.fn();
     await mount(<EmailStep onCheckEmail={() => answer({ exists: true })} onSendVerificationCode={onSend} />);

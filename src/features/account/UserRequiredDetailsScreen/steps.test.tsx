@@ -48,6 +48,7 @@ let Host: (props: { children: ReactNode; defaults?: object }) => ReactNode;
 let steps: {
   GenderAndAgeRangeStep: typeof import('./components/GenderAndAgeRangeStep').GenderAndAgeRangeStep;
   PhotosStep: typeof import('./components/PhotosStep').PhotosStep;
+  NameStep: typeof import('./components/NameStep').NameStep;
 };
 
 beforeAll(async () => {
@@ -81,6 +82,7 @@ beforeAll(async () => {
   steps = {
     GenderAndAgeRangeStep: require('./components/GenderAndAgeRangeStep').GenderAndAgeRangeStep,
     PhotosStep: require('./components/PhotosStep').PhotosStep,
+    NameStep: require('./components/NameStep').NameStep,
   };
   Host = function StepHost({ children, defaults }) {
     const [progress, setProgress] = useState({ activeIndex: 0, completedSteps: [] as number[] });
@@ -112,6 +114,17 @@ afterEach(() => {
 });
 
 const continueButton = () => screen.getByRole('button', { name: /continue/i });
+
+test('the hint under the name field is centred', async () => {
+  await render(
+    <Host>
+      <steps.NameStep handleOnUpdateUser={jest.fn()} />
+    </Host>,
+  );
+  expect(screen.getByText('Your name will be displayed and visible to others in the app.')).toHaveStyle({
+    textAlign: 'center',
+  });
+});
 
 test('continue right after a slider move sends the new range, not the one 250 ms old', async () => {
   jest.useFakeTimers();

@@ -1,4 +1,8 @@
+import type { FormInputCustomStyle } from '@/components/Form';
 import { createStyles } from '@/theme';
+
+// The hint under a text field is centred, as the code cells' hint is.
+export const CENTRED_HELPER: FormInputCustomStyle = { inputHelperText: { textAlign: 'center' } };
 
 // Shared by the four steps, which lay out alike: fields on top, the continue button at the bottom.
 export const useStepStyles = createStyles((theme) => ({

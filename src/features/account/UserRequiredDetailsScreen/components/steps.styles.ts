@@ -1,4 +1,8 @@
+import type { FormInputCustomStyle } from '@/components/Form';
 import { createStyles } from '@/theme';
+
+// The hint under a text field is centred.
+export const CENTRED_HELPER: FormInputCustomStyle = { inputHelperText: { textAlign: 'center' } };
 
 // The onboarding steps lay out alike: the step's content on top, continue at the bottom.
 export const useStepStyles = createStyles((theme) => ({

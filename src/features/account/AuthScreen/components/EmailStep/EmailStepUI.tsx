@@ -5,7 +5,7 @@ import { Form } from '@/components/Form';
 import { StepperStep } from '@/components/Stepper';
 
 import { AuthFormValuesName } from '../../authForm';
-import { useStepStyles } from '../steps.styles';
+import { CENTRED_HELPER, useStepStyles } from '../steps.styles';
 import type { EmailStepLogic } from './useEmailStepLogic';
 
 export function EmailStepUI({
@@ -33,6 +33,7 @@ export function EmailStepUI({
             customError={customEmailError}
             onChangeText={onChangeEmailInput}
             inputHelperText={t('form_email_input_helper')}
+            customStyle={CENTRED_HELPER}
           />
           <Form.Button onPress={onPressContinue} />
         </View>

@@ -5,7 +5,7 @@ import { Form } from '@/components/Form';
 import { StepperStep } from '@/components/Stepper';
 
 import { FormValuesName } from '../../userDetailsForm';
-import { useStepStyles } from '../steps.styles';
+import { CENTRED_HELPER, useStepStyles } from '../steps.styles';
 import type { NameStepLogic } from './useNameStepLogic';
 
 export function NameStepUI({ completed, rules, onPressContinue }: NameStepLogic) {
@@ -21,6 +21,7 @@ export function NameStepUI({ completed, rules, onPressContinue }: NameStepLogic)
             label={t('form_name_title')}
             placeholder={t('form_name_title_placeholder')}
             inputHelperText={t('form_name_input_helper')}
+            customStyle={CENTRED_HELPER}
             textContentType="givenName"
             autoComplete="given-name"
           />
