@@ -195,7 +195,7 @@ export async function signUpThroughScreens(page, serverUrl, email, password = 'J
  * One stand-in and one browser for a journey file: started before its first test, stopped after its
  * last. Read `journey.server` and `journey.browser` inside the tests.
  */
-export function useJourney(serverArgs = []) {
+export function journeyFixture(serverArgs = []) {
   const journey = { server: null, browser: null };
   before(async () => {
     journey.server = await startServer(serverArgs);

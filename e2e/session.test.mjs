@@ -1,11 +1,11 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { control as controlOf, openWithSession, signIn, useJourney } from './harness.mjs';
+import { control as controlOf, openWithSession, signIn, journeyFixture } from './harness.mjs';
 
 const LOCATION = { latitude: 48.137, longitude: 11.575 };
 
-const journey = useJourney();
+const journey = journeyFixture();
 const control = (path, body) => controlOf(journey.server.url, path, body);
 
 async function newPage() {
