@@ -141,6 +141,21 @@ describe('sending', () => {
     expect(modal.showModal).toHaveBeenCalledWith('ERROR', { description: 'User is not active.' });
   });
 
+  test('a second tap while the first send is on its way sends nothing more; after the answer it sends again', async () => {
+    const { result, pending } = await setUp();
+    const typed = [{ _id: 'x', text: 'Pizza?', createdAt: new Date(), user: { _id: 'me' } }];
+    let first: Promise<void> | undefined;
+    await act(async () => void (first = result.current.onSend(typed)));
+    await act(async () => void result.current.onSend(typed));
+    expect(pending('createChatMessage')).toHaveLength(1);
+    await act(async () => {
+      pending('createChatMessage')[0].respond({ data: null, errors: [{ message: 'Try again later.' }] });
+      await first;
+    });
+    await act(async () => void result.current.onSend(typed));
+    expect(pending('createChatMessage')).toHaveLength(2);
+  });
+
   test('text that is empty once trimmed is not sent', async () => {
     const { result, pending } = await setUp();
     await act(async () => result.current.onSend([{ _id: 'x', text: '   ', createdAt: new Date(), user: { _id: 'me' } }]));

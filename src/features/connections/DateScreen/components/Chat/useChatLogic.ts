@@ -59,11 +59,15 @@ export function useChatLogic({ conversationId, partnerId, userId, onClose }: Cha
     };
   }, [emitter, conversationId, partnerId, reload]);
 
+  // The composer keeps the text while it is on its way, so a second tap then would send it twice.
+  const sending = useRef(false);
+
   // Not optimistic: the message shows, and the composer empties, only once the server accepted it.
   const onSend = useCallback(
     async (newMessages: IMessage[] = []) => {
       const typed = newMessages[0]?.text?.trim() ?? '';
-      if (!typed) return;
+      if (!typed || sending.current) return;
+      sending.current = true;
       try {
         const { data } = await createChatMessage({ variables: { input: { chat: conversationId, message: typed } } });
         const accepted = data?.createChatMessage?.chatMessage;
@@ -74,6 +78,8 @@ export function useChatLogic({ conversationId, partnerId, userId, onClose }: Cha
         setText((current) => (current.trim() === typed ? '' : current));
       } catch (failure) {
         showModal(ModalType.ERROR, { description: errorMessage(failure) });
+      } finally {
+        sending.current = false;
       }
     },
     [createChatMessage, conversationId, userId, addSentMessage, showModal],
