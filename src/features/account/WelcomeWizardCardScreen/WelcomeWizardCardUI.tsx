@@ -37,7 +37,7 @@ export function WelcomeWizardCardUI({
         rightIcon="IconClose"
         rightAction={skipWizard}
       />
-      <View style={styles.pagerArea} onLayout={onLayout}>
+      <View style={styles.pagerArea} onLayout={onLayout} testID="tutorial-pager">
         {/* The pager opens at its first index only once: it waits for the cards. */}
         {welcomeWizardData.length > 0 && pageHeight > 0 && (
           <FlatList
