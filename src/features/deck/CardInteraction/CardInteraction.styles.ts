@@ -19,6 +19,9 @@ export const useStyles = createStyles((theme, params?: Params) => {
       alignItems: 'center',
       justifyContent: 'flex-end',
       paddingBottom: moderateScale(155),
+      // The banner's side margin, kept here: a browser sizes a centred row to its content, so
+      // only a bound on its width keeps a long name inside the card.
+      paddingHorizontal: theme.spacing.md,
     },
     banner: {
       flexDirection: 'row',
@@ -28,9 +31,11 @@ export const useStyles = createStyles((theme, params?: Params) => {
       backgroundColor: theme.colors.black_50,
       paddingVertical: theme.spacing.md,
       paddingHorizontal: theme.spacing.lg,
-      marginHorizontal: theme.spacing.md,
+      maxWidth: '100%',
     },
+    heart: { flexShrink: 0 },
     name: { ...text, marginLeft: theme.spacing.xs, flexShrink: 1 },
-    title: text,
+    // Only the name gives way: the title stays on one line.
+    title: { ...text, flexShrink: 0 },
   };
 });

@@ -11,7 +11,7 @@ function CardInteractionUI({ opacity, translateY, compact, color, name, title, n
   return (
     <View style={styles.layer} pointerEvents="box-none">
       <Animated.View testID="incoming-banner" style={[styles.banner, { opacity, transform: [{ translateY }] }]}>
-        <Icon name="simpleHeart" width={HEART_SIZE} height={HEART_SIZE} fill={color} />
+        <Icon name="simpleHeart" width={HEART_SIZE} height={HEART_SIZE} fill={color} style={styles.heart} />
         {name !== undefined ? (
           <Text style={styles.name} numberOfLines={compact ? 1 : undefined} ellipsizeMode="tail" {...nameMeasuring}>
             {name}
