@@ -3,3 +3,4 @@ export {};
 // The photo upload, shared with the profile's photo section.
 export { usePhotoUpload, replaceObjectWithName, MEDIA_OBJECTS_PATH } from './photoUpload';
 export type { UploadedMediaObject, PhotoUploadResult } from './photoUpload';
+export { NAME_PATTERN, NAME_MAX_LENGTH } from './UserRequiredDetailsScreen/components/NameStep/nameRules';

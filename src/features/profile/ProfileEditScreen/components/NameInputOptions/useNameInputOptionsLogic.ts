@@ -2,10 +2,20 @@ import { useEffect, useMemo } from 'react';
 import { useController, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
+import { NAME_MAX_LENGTH, NAME_PATTERN } from '@/features/account';
+
 import type { EditControlProps } from '../../controlContract';
 import { UserProfileState } from '../../UserProfileStateContext';
 import type { UserProfileStateKey } from '../../userProfileState';
-import { nameRules } from './nameRules';
+
+type Translate = (key: string) => string;
+
+/** The onboarding's name rules, in the order they are tested; the first that fails gives the message. */
+const nameRules = (t: Translate) => ({
+  required: t('name_rules_required'),
+  maxLength: { value: NAME_MAX_LENGTH, message: t('name_rules_max_length') },
+  pattern: { value: NAME_PATTERN, message: t('name_rules_validation') },
+});
 
 export function useNameInputOptionsLogic({ editItem, handleDisabledButton }: EditControlProps) {
   const { t } = useTranslation('profileEditScreen');
