@@ -98,6 +98,8 @@ export function fakeExpoVideo() {
   const { View } = jest.requireActual('react-native');
   return {
     useVideoPlayer: (source: string | null, setUp?: (player: FakePlayer) => void) =>
+      // One player per source, as expo-video's hook keys it.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
       useMemo(() => {
         const player = new FakePlayer(source);
         setUp?.(player);
