@@ -99,11 +99,11 @@ export function fakeExpoVideo() {
   return {
     useVideoPlayer: (source: string | null, setUp?: (player: FakePlayer) => void) =>
       // One player per source, as expo-video's hook keys it.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
       useMemo(() => {
         const player = new FakePlayer(source);
         setUp?.(player);
         return player;
+        // eslint-disable-next-line react-hooks/exhaustive-deps
       }, [source]),
     VideoView: ({ onFirstFrameRender }: { onFirstFrameRender?: () => void }) => (
       <View testID="video-view" onLayout={onFirstFrameRender} />
