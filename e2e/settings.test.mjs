@@ -151,6 +151,32 @@ test('"Privacy Policy & Cookies" opens its page, and back shows the rows rebuilt
   }
 });
 
+test('with one sign left only that sign is locked: the others can still be ticked', async () => {
+  const { page, errors, close } = await newPage();
+  try {
+    await openSettings(page, WOMAN);
+    await page.getByTestId('zodiac-list').click();
+    const sign = (name) => page.getByRole('checkbox', { name });
+    const ticked = [];
+    for (const name of ['Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces']) {
+      if ((await sign(name).getAttribute('aria-checked')) === 'true') ticked.push(name);
+    }
+    for (const name of ticked.slice(0, -1)) await sign(name).click();
+    const last = ticked.at(-1);
+    const other = ticked[0];
+    assert.equal(await sign(last).isDisabled(), true);
+    // No forced clicks: what the browser reports as disabled is what a screen reader announces.
+    assert.equal(await sign(other).isDisabled(), false);
+    await page.getByRole('button', { name: 'HIDE' }).waitFor();
+    await sign(other).click();
+    assert.equal(await sign(other).getAttribute('aria-checked'), 'true');
+    assert.equal(await sign(last).isDisabled(), false);
+    assert.deepEqual(errors, []);
+  } finally {
+    await close();
+  }
+});
+
 test('a refused deletion shows the error dialog; a confirmed one signs out and the account can no longer sign in', async () => {
   const { page, errors, close } = await newPage();
   const dialogs = [];

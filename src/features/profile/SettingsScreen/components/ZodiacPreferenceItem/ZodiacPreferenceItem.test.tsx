@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ZodiacSign } from '@/api/generated';
@@ -52,5 +52,18 @@ describe('ZodiacPreferenceItem', () => {
     expect(colour('GEMINI')).toBe(theme.colors.white);
     expect(screen.queryByText('LEO')).toBeNull();
     expect(screen.getByText('SHOW ALL')).toBeTruthy();
+  });
+
+  it('locks only the last ticked sign: the others stay tickable, and a second tick frees it', async () => {
+    await draw(ZodiacSign.Aries);
+    await fireEvent.press(screen.getByTestId('zodiac-list'));
+    const sign = (name: string) => screen.getByRole('checkbox', { name });
+    expect(sign('Leo')).toBeDisabled();
+    expect(sign('Aries')).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'HIDE' })).toBeEnabled();
+
+    await fireEvent.press(sign('Aries'));
+    expect(sign('Aries')).toBeChecked();
+    expect(sign('Leo')).toBeEnabled();
   });
 });

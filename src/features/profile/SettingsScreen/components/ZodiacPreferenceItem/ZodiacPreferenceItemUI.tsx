@@ -104,12 +104,12 @@ function ZodiacPreferenceItemUI({
         </View>
       ) : null}
       {isExpanded ? (
-        // A press between the rows collapses too, except while one sign is left.
+        // A press between the rows collapses too, except while one sign is left. Not `disabled`:
+        // on the web that marks every row inside as disabled as well.
         <Pressable
           testID="zodiac-list"
           accessible={false}
-          disabled={selectedItems.length === 1}
-          onPress={switchListState}
+          onPress={selectedItems.length === 1 ? undefined : switchListState}
         >
           {rows}
           <Divider />
