@@ -20,7 +20,7 @@ export const fileLayer: VideoStoreLayer = {
     try {
       part.create({ overwrite: true });
       part.write(bytes);
-      part.move(cached(fileName), { overwrite: true });
+      await part.move(cached(fileName), { overwrite: true });
     } catch (error) {
       if (part.exists) part.delete();
       throw error;
