@@ -2,7 +2,7 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 
-import { launchBrowser, openWithSession, signIn as signInAt, startServer } from './harness.mjs';
+import { launchBrowser, openWithSession, signIn as signInAt, startServer, until } from './harness.mjs';
 
 const LOCATION = { latitude: 48.137, longitude: 11.575 };
 const COMPOSER = '[placeholder="Type a message..."]';
@@ -59,6 +59,29 @@ async function openApp(session, path) {
 }
 
 const chatPath = (chatId) => `/chat?chatConversationId=${encodeURIComponent(chatId)}`;
+
+/** Where the row is once it has stopped moving (four reads over 150 ms agree). */
+async function restingX(row) {
+  const reads = [(await row.boundingBox()).x];
+  for (;;) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    reads.push((await row.boundingBox()).x);
+    const recent = reads.slice(-4);
+    if (recent.length === 4 && Math.max(...recent) - Math.min(...recent) < 0.5) return recent[3];
+  }
+}
+
+/** Drags a chat row to the left with the mouse and checks that it stays open at -110. */
+async function dragRowOpen(page, row) {
+  const box = await row.boundingBox();
+  await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + box.width - 20 - step * 15, box.y + box.height / 2);
+  await page.mouse.up();
+  const opened = await restingX(row);
+  assert.ok(Math.abs(opened - (box.x - 110)) < 2, `the row rests at ${opened - box.x} instead of -110`);
+  return box.x;
+}
 
 before(async () => {
   server = await startServer();
@@ -160,11 +183,7 @@ test('deleting her chat by a drag and OK leaves the empty state for chats', asyn
   try {
     const row = page.getByRole('button').filter({ hasText: 'Your pick 🎬' });
     await row.waitFor({ timeout: 20000 });
-    const box = await row.boundingBox();
-    await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
-    await page.mouse.down();
-    for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + box.width - 20 - step * 15, box.y + box.height / 2);
-    await page.mouse.up();
+    await dragRowOpen(page, row);
     await page.getByTestId('conversation-delete').click();
     await page.getByText('There are no chats yet', { exact: true }).waitFor({ timeout: 10000 });
     assert.equal(await page.getByTestId('conversation-skeleton').count(), 3);
@@ -225,11 +244,12 @@ test('reporting a chat from its row lists the chat reasons, and the feedback lea
   try {
     const row = page.getByRole('button').filter({ hasText: 'Window seat!' });
     await row.waitFor({ timeout: 20000 });
-    const box = await row.boundingBox();
-    await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
-    await page.mouse.down();
-    for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + box.width - 20 - step * 15, box.y + box.height / 2);
-    await page.mouse.up();
+    // A row left open closes by itself.
+    const closed = await dragRowOpen(page, row);
+    const openedAt = Date.now();
+    await until(async () => Math.abs((await row.boundingBox()).x - closed) < 1, 'the row to close by itself', 5000);
+    assert.ok(Date.now() - openedAt > 1500, `the row closed after ${Date.now() - openedAt} ms`);
+    await dragRowOpen(page, row);
     // The actions lie behind the row, in the swipe row that holds it.
     await row.locator('xpath=../..').getByTestId('conversation-report').click();
     await page.getByText('Unappropriated messages', { exact: true }).click({ timeout: 10000 });

@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
 import { useTranslation } from 'react-i18next';
 
@@ -11,6 +11,8 @@ import type { ConversationsListLogic, RowMap } from './useConversationsListLogic
 
 export const ROW_OPEN_OFFSET = -110;
 const SKELETON_ROWS = [0, 1, 2];
+// A browser ends a mouse drag with a click on the row, which would close the row it just opened.
+const CLOSE_ON_ROW_PRESS = Platform.OS !== 'web';
 
 export function ConversationsListUI({
   listData,
@@ -54,6 +56,7 @@ export function ConversationsListUI({
         )}
         rightOpenValue={ROW_OPEN_OFFSET}
         disableRightSwipe
+        closeOnRowPress={CLOSE_ON_ROW_PRESS}
         onRowOpen={(rowKey, rowMap) => handleOnRowOpen(rowKey, rowMap as RowMap<ConversationRow>)}
         ItemSeparatorComponent={Separator}
         showsVerticalScrollIndicator={false}
