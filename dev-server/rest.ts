@@ -5,6 +5,7 @@ import { HttpError, checkEmail, readBody, readJson, requireString, sendEmpty, se
 import { MAX_PICTURE_SIDE, inspectImage, type MediaLibrary } from './media';
 import { PASSWORD_PATTERN, hashPassword, verifyPassword } from './passwords';
 import { WindowCounter, tryAgainIn } from './limits';
+import { ALL_SIGNS } from './seed';
 import { settings } from './settings';
 import type { Store, UserRecord } from './store';
 import type { TokenService } from './tokens';
@@ -17,20 +18,6 @@ interface SentCode {
 
 type CodeKind = 'verification' | 'reset';
 
-const NEW_ACCOUNT_SIGNS = [
-  'ARIES',
-  'TAURUS',
-  'GEMINI',
-  'CANCER',
-  'LEO',
-  'VIRGO',
-  'LIBRA',
-  'SCORPIO',
-  'SAGITTARIUS',
-  'CAPRICORN',
-  'AQUARIUS',
-  'PISCES',
-];
 
 const windowMs = () => settings.limitWindowMinutes * 60000;
 
@@ -179,7 +166,7 @@ export async function handleRest(
       throw new HttpError(400, 'The verification code is wrong or was already used.');
     mailbox.use('verification', email);
     // A new account seeks every sign, as the seeded ones do; without a list the settings show no filters.
-    const user = store.createUser(email, await hashPassword(password), { seekZodiacSigns: [...NEW_ACCOUNT_SIGNS] });
+    const user = store.createUser(email, await hashPassword(password), { seekZodiacSigns: [...ALL_SIGNS] });
     sendJson(res, 201, { '@id': user.id, id: user.id, email: user.email });
     return true;
   }

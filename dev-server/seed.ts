@@ -11,7 +11,8 @@ export const SEED_CENTRE = { latitude: 52.3731, longitude: 4.8926 };
 export const DEMO_MAN_EMAIL = 'demo.man@tandeo.test';
 export const DEMO_WOMAN_EMAIL = 'demo.woman@tandeo.test';
 
-const ALL_SIGNS = [
+/** Every zodiac sign, in the schema's order. */
+export const ALL_SIGNS = [
   'ARIES',
   'TAURUS',
   'GEMINI',
