@@ -13,7 +13,8 @@ export function useDateDetails({ chatId }: { chatId: string }) {
     nextFetchPolicy: 'cache-first',
   });
   const details = useMemo(() => formatDateDetails(data, Boolean(error)), [data, error]);
-  // An answer without the chat is a failed load as well.
-  const failure = error ?? (!loading && data && !data.chat ? new Error() : undefined);
+  // An answer without the chat is a failed load as well; one error per answer, so a redraw does not fail again.
+  const missingChat = !loading && Boolean(data) && !data?.chat;
+  const failure = useMemo(() => error ?? (missingChat ? new Error() : undefined), [error, missingChat]);
   return { loading, details, error: failure };
 }

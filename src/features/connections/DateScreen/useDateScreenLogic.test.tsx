@@ -62,6 +62,9 @@ async function setUp(answer: Parameters<ReturnType<typeof createScriptedServer>[
   await flush();
   await act(async () => server.pending('DateProposalDetails')[0].respond(answer));
   await flush();
+  // A redraw (the error dialog opening redraws the screen) must not run the failure handling again.
+  await view.rerender(undefined);
+  await flush();
   return { ...server, result: view.result };
 }
 
@@ -104,6 +107,8 @@ describe('date screen', () => {
     ['an answer without the chat', { data: { chat: null } }, undefined],
   ])('%s resets to the conversations tab and shows the error', async (_, answer, description) => {
     const { modal } = await setUp(answer);
+    expect(mockReset).toHaveBeenCalledTimes(1);
+    expect(modal.showModal).toHaveBeenCalledTimes(1);
     expect(mockReset).toHaveBeenCalledWith(2);
     expect(modal.showModal).toHaveBeenCalledWith('ERROR', { description });
   });
