@@ -228,6 +228,36 @@ test('basic info: six rows for the demo man; a new name is saved and shown at on
   }
 });
 
+test('west of Greenwich the birth date wheel keeps the shown day and moves one day per row', async () => {
+  const session = await signIn(server.url, EMAIL);
+  const page = await browser.context.newPage();
+  const errors = [];
+  page.on('pageerror', (err) => errors.push(err));
+  // The wheel once read "YYYY-MM-DD" as midnight UTC: here the day before, and it kept moving.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTimezoneOverride', { timezoneId: 'America/Los_Angeles' });
+  try {
+    await openWithSession(page, server.url, session, '/profile');
+    await row(page, 'My Basic Info').click({ timeout: 30000 });
+    await page.getByText('Date of Birth: 05.14.1993', { exact: true }).click();
+    await page.getByText('Date of Birth: 05.14.1993', { exact: true }).last().waitFor();
+    await page.getByTestId('date-wheel').getByText('14', { exact: true }).hover();
+    await page.mouse.wheel(0, 48);
+    await page.getByText('Date of Birth: 05.15.1993', { exact: true }).last().waitFor({ timeout: 5000 });
+    await page.screenshot({ path: 'e2e/screenshots/profile-birthdate-west.png' });
+    await page.getByRole('button', { name: 'Done' }).click();
+    await page.getByRole('button', { name: 'Done' }).waitFor({ state: 'detached' });
+    await page.getByText('Date of Birth: 05.15.1993', { exact: true }).waitFor();
+    const { birthdate } = (await graphql(session, 'query { myUser { birthdate } }')).myUser;
+    assert.equal(birthdate.slice(0, 10), '1993-05-15');
+    await updateUser(session, { id: (await me(session)).id, birthdate: '1993-05-14' });
+    assert.deepEqual(errors, []);
+  } finally {
+    await cdp.detach();
+    await page.close();
+  }
+});
+
 test('the header Preview shows the own card titled Preview, with the round buttons and 1 km away', async () => {
   const { page, errors } = await openProfile();
   try {
