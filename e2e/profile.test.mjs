@@ -370,6 +370,13 @@ test('photos: add one under "Loading...", delete down to two, refused uploads an
     });
     await pickFromLibrary(page, makePng('added', [10, 200, 10]).file);
     await page.getByText('Loading...', { exact: true }).waitFor();
+    // The veil over the grid is see-through; its text is drawn at full strength.
+    const textOpacity = await page.getByText('Loading...', { exact: true }).evaluate((el) => {
+      let opacity = 1;
+      for (let node = el; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+      return opacity;
+    });
+    assert.equal(textOpacity, 1);
     await page.screenshot({ path: 'e2e/screenshots/profile-photos-loading.png' });
     await page.getByText('Loading...', { exact: true }).waitFor({ state: 'detached', timeout: 20000 });
     await control('delay', { ms: 0, path: '/media_objects' });

@@ -23,8 +23,8 @@ export const useStyles = createStyles((theme) => ({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: theme.colors.black,
-    opacity: 0.7,
+    // The dark veil is see-through; its text is not.
+    backgroundColor: theme.colors.black_70,
     justifyContent: 'center',
     alignItems: 'center',
   },
