@@ -155,6 +155,12 @@ test('a registered address on sign-up shows only its text under the field; back 
 test('a password reset by code signs in, and the new password works from then on', async () => {
   const { page, errors } = await newPage();
   const email = 'demo.woman@tandeo.test';
+  // GraphQL asked while still signed out: the reset screens have no user to ask about.
+  const signedOutQueries = [];
+  let signedIn = false;
+  page.on('request', (request) => {
+    if (!signedIn && new URL(request.url()).pathname === '/graphql') signedOutQueries.push(request.postDataJSON()?.operationName);
+  });
   try {
     await openSignedOut(page, server.url);
     await page.getByText('sign in', { exact: true }).click();
@@ -174,6 +180,8 @@ test('a password reset by code signs in, and the new password works from then on
     await page
       .locator('[data-testid="confirmation-code-input"]:visible')
       .fill(await readMailedCode(server.url, email, 'reset'));
+    assert.deepEqual(signedOutQueries, []);
+    signedIn = true;
     await page.locator('[role="button"]:visible', { hasText: 'continue' }).click();
     await page.getByText('Password Reset Successful').waitFor({ timeout: 10000 });
     await page.getByText('Ok', { exact: true }).click();

@@ -3,10 +3,9 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { readMyUserIdFromCache } from '@/api/client';
-import { useUpdateUserMutation } from '@/api/generated';
+import { useMeQuery, useUpdateUserMutation } from '@/api/generated';
 import { useRestLazyQuery, useRestMutation } from '@/api/rest';
 import { ModalType, useGlobalModalContext } from '@/components/GlobalModal';
-import { useUserDetails } from '@/domain';
 import { navigationRef } from '@/navigation/navigationRef';
 import { AuthScreenType, type RootStackParamList } from '@/navigation/routes';
 
@@ -52,7 +51,9 @@ export function useNewPasswordScreenLogic() {
   const { t } = useTranslation('newPasswordScreen');
   const { t: tAuth } = useTranslation('authForm');
   const { showModal } = useGlobalModalContext();
-  const { email: myEmail } = useUserDetails();
+  // Only change mode has a signed-in user; a signed-out reset would ask `me` and be refused.
+  const { data: me } = useMeQuery({ skip: !isLoggedIn });
+  const myEmail = me?.myUser?.email;
   const [busy, setBusy] = useState(false);
 
   const { loginUser } = useLoginUser();
