@@ -154,7 +154,9 @@ test('"Privacy Policy & Cookies" opens its page, and back shows the rows rebuilt
 test('with one sign left only that sign is locked: the others can still be ticked', async () => {
   const { page, errors, close } = await newPage();
   try {
-    await openSettings(page, WOMAN);
+    // The first journey saved another radius: wait for the rows, whatever they hold.
+    await openWithSession(page, server.url, await signIn(server.url, WOMAN), '/settings');
+    await page.getByText('Match Radius:', { exact: false }).waitFor({ timeout: 30000 });
     await page.getByTestId('zodiac-list').click();
     const sign = (name) => page.getByRole('checkbox', { name });
     const ticked = [];
