@@ -11,9 +11,6 @@ export type SwipeCustomHandlerInput = {
   onSwiping?: (dx: number) => unknown;
 };
 
-/** The click a browser sends right after the release of a drag. */
-const CLICK_AFTER_DRAG_MS = 300;
-
 export function useSwipeCustomHandlerLogic(input: SwipeCustomHandlerInput) {
   const { swipingFreezeRef, handleFreezeSwiping, swipeToRightCardPosition, swipeToLeftCardPosition } =
     useProfileCardContext();
@@ -24,20 +21,28 @@ export function useSwipeCustomHandlerLogic(input: SwipeCustomHandlerInput) {
   });
 
   // A browser ends a mouse drag with a click on what is under the pointer (a photo half, a
-  // button): a drag the card took must not also page the photos or press a button.
+  // button): a drag the card took must not also page the photos or press a button. The next
+  // press starts afresh, so a touch drag, which ends without a click, swallows nothing.
   const rowRef = useRef<View>(null);
-  const dragEndedAtRef = useRef(-Infinity);
+  const dragEndedRef = useRef(false);
   useEffect(() => {
     const node = rowRef.current as unknown as HTMLElement | null;
     if (Platform.OS !== 'web' || !node?.addEventListener) return undefined;
+    const onPressStart = () => {
+      dragEndedRef.current = false;
+    };
     const swallowClickAfterDrag = (event: Event) => {
-      if (Date.now() - dragEndedAtRef.current > CLICK_AFTER_DRAG_MS) return;
-      dragEndedAtRef.current = -Infinity;
+      if (!dragEndedRef.current) return;
+      dragEndedRef.current = false;
       event.stopPropagation();
       event.preventDefault();
     };
+    node.addEventListener('pointerdown', onPressStart, true);
     node.addEventListener('click', swallowClickAfterDrag, true);
-    return () => node.removeEventListener('click', swallowClickAfterDrag, true);
+    return () => {
+      node.removeEventListener('pointerdown', onPressStart, true);
+      node.removeEventListener('click', swallowClickAfterDrag, true);
+    };
   }, []);
 
   // The refs are read when a gesture event arrives, never while drawing.
@@ -60,7 +65,7 @@ export function useSwipeCustomHandlerLogic(input: SwipeCustomHandlerInput) {
         swipeToLeftCardPosition.setValue(left);
       },
       onPanResponderRelease: (_event, { dx }) => {
-        dragEndedAtRef.current = Date.now();
+        dragEndedRef.current = true;
         const outcome = releaseOutcome(dx);
         if (dx > 0) {
           if (outcome === SwipeOutcome.right) {
@@ -78,7 +83,7 @@ export function useSwipeCustomHandlerLogic(input: SwipeCustomHandlerInput) {
       },
       // Taken away by the system: no swipe, and no feedback left standing.
       onPanResponderTerminate: () => {
-        dragEndedAtRef.current = Date.now();
+        dragEndedRef.current = true;
         swipeToRightCardPosition.setValue(0);
         swipeToLeftCardPosition.setValue(0);
       },
