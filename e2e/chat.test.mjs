@@ -217,6 +217,15 @@ test('from the match tile a sent message shows and reaches the stand-in; the par
     );
     await page.getByText('Yes, at eight!', { exact: true }).waitFor({ timeout: 10000 });
     await page.screenshot({ path: 'e2e/screenshots/chat-live.png' });
+
+    // A message of several lines sent, the emptied composer is one line high again.
+    const composer = page.locator(COMPOSER);
+    const oneLine = (await composer.boundingBox()).height;
+    await composer.fill('Great!\nI will book a table.\nSee you there.');
+    await until(async () => (await composer.boundingBox()).height > oneLine + 10, 'the composer to grow');
+    await page.getByTestId('chat-send').click();
+    await until(async () => (await composer.inputValue()) === '', 'the composer to empty');
+    await until(async () => Math.abs((await composer.boundingBox()).height - oneLine) < 1, 'the composer to shrink', 3000);
   } finally {
     await page.close();
   }

@@ -25,6 +25,7 @@ export function ChatUI({
   loadEarlier,
   text,
   onChangeText,
+  composerKey,
   loadFailed,
   onRetry,
 }: ChatUIProps) {
@@ -74,7 +75,7 @@ export function ChatUI({
         // The library's own end-of-list loading is not supported on the web; the throttled request is driven here.
         listProps={{ onEndReached: loadMoreChat, onEndReachedThreshold: 0.2 }}
         minInputToolbarHeight={TOOLBAR_MIN_HEIGHT}
-        renderInputToolbar={InputToolbar}
+        renderInputToolbar={(props) => <InputToolbar {...props} composerKey={composerKey} />}
         keyboardAvoidingViewProps={KEYBOARD_OFF}
       />
     </View>

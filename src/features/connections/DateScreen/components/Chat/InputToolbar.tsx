@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 import { Composer, Send, type IMessage, type InputToolbarProps as LibraryToolbarProps } from 'react-native-gifted-chat';
 
 import { Icon } from '@/components/Icon';
@@ -13,19 +13,23 @@ type ToolbarProps = LibraryToolbarProps<IMessage> & {
   textInputProps?: object;
   onSend?: (messages: Partial<IMessage> | Partial<IMessage>[], shouldReset: boolean) => void;
   renderAccessory?: (props: LibraryToolbarProps<IMessage>) => React.ReactNode;
+  /** Changes after each accepted send. */
+  composerKey?: number;
 };
 
 /** Our composer bar: the field and a round send button; the chat decides when the field empties. */
 export function InputToolbar(props: ToolbarProps) {
   const theme = useTheme();
   const styles = useStyles();
-  const { text, textInputProps, onSend, renderActions, renderAccessory } = props;
+  const { text, textInputProps, onSend, renderActions, renderAccessory, composerKey } = props;
   return (
     <View style={styles.bar}>
       <LinearGradient pointerEvents="none" colors={[theme.colors.black_0, theme.colors.black_two]} style={styles.fade} />
       <View style={styles.row}>
         {renderActions ? renderActions(props as never) : null}
         <Composer
+          // A browser's field keeps the height of the sent lines once emptied; a new field starts at one line.
+          key={Platform.OS === 'web' ? composerKey : undefined}
           text={text}
           textInputProps={{
             placeholderTextColor: theme.colors.white_50,

@@ -33,6 +33,8 @@ export function useChatLogic({ conversationId, partnerId, userId, onClose }: Cha
     useMessagesData(conversationId, CHAT_PAGE_SIZE);
   const [createChatMessage] = useCreateChatMessageMutation();
   const [text, setText] = useState('');
+  // Counts accepted sends: the web composer starts afresh after each, as it keeps the height of the sent text.
+  const [sentCount, setSentCount] = useState(0);
 
   const reload = useCallback(() => {
     refetch().catch((failure) => console.log('Error refetching the chat:', errorMessage(failure)));
@@ -76,6 +78,7 @@ export function useChatLogic({ conversationId, partnerId, userId, onClose }: Cha
         // Into the held answer, so the list shows it now and an older page load keeps it.
         addSentMessage(sent);
         setText((current) => (current.trim() === typed ? '' : current));
+        setSentCount((count) => count + 1);
       } catch (failure) {
         showModal(ModalType.ERROR, { description: errorMessage(failure) });
       } finally {
@@ -96,6 +99,7 @@ export function useChatLogic({ conversationId, partnerId, userId, onClose }: Cha
     loadEarlier: hasNextPage,
     text,
     onChangeText: setText,
+    composerKey: sentCount,
     loadFailed,
     onRetry: reload,
   };
