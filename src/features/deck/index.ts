@@ -23,3 +23,4 @@ export {
   errorMessage,
   USER_NOT_ACTIVE_MESSAGE,
 } from './HomeScreen/homeScreenRules';
+export { acceptCardAfterMatch, type AcceptProposalParams } from './HomeScreen/homeScreenRules';

@@ -12,8 +12,8 @@ import {
   useUserDetailsV2,
 } from '@/domain';
 import {
+  acceptCardAfterMatch,
   buildScenarios,
-  canAcceptCard,
   errorMessage,
   isFinalSkip,
   useProfileCardContext,
@@ -68,21 +68,12 @@ export function useListProfilePreviewScreenLogic() {
     }, [handleFreezeSwiping]),
   );
 
+  // The deck's accept path, pushing the accept screen over this preview.
   const acceptCard = useCallback(
-    (card: CardProfile | undefined): boolean => {
-      if (!card || !canAcceptCard(card)) return false;
-      const openAccept = () =>
-        navigation.push('AcceptProposalScreen', {
-          type: AcceptProposalScreenTypeEnum.Preview,
-          proposalId: card.suggestionId,
-          suggestionType: card.suggestionType as 'DATE_PROPOSAL' | 'HINT',
-          partnerId: card.id!,
-        });
-      const showMatch = handleShowMatchAnimationRef.current;
-      if (showMatch) showMatch(openAccept);
-      else openAccept();
-      return true;
-    },
+    (card: CardProfile | undefined): boolean =>
+      acceptCardAfterMatch(card, AcceptProposalScreenTypeEnum.Preview, handleShowMatchAnimationRef.current, (params) =>
+        navigation.push('AcceptProposalScreen', params),
+      ),
     [handleShowMatchAnimationRef, navigation],
   );
 

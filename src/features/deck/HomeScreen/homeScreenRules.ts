@@ -1,5 +1,6 @@
 import { Gender, Orientation, SuggestionType } from '@/api/generated';
 import type { ScenarioOption } from '@/domain';
+import type { AcceptProposalScreenTypeEnum, LoggedInStackParamList } from '@/navigation/routes';
 
 import type { CardProfile } from '../suggestions';
 
@@ -45,6 +46,32 @@ export const canAcceptCard = (card: CardProfile | undefined): boolean =>
   (card.suggestionType === SuggestionType.DateProposal || card.suggestionType === SuggestionType.Hint) &&
   !!card.suggestionId &&
   !!card.id;
+
+/** The accept screen's parameters for a card that can be accepted, opened from the deck or the list tab. */
+export type AcceptProposalParams = LoggedInStackParamList['AcceptProposalScreen'];
+
+/**
+ * The accept path of a card: for a proposal or hint with its id, plays the match overlay (when one
+ * is mounted) and then opens the accept screen. False, doing nothing, for any other card.
+ */
+export const acceptCardAfterMatch = (
+  card: CardProfile | undefined,
+  type: AcceptProposalScreenTypeEnum,
+  showMatch: ((onDone?: () => unknown) => void) | null | undefined,
+  openAccept: (params: AcceptProposalParams) => void,
+): boolean => {
+  if (!card || !canAcceptCard(card)) return false;
+  const params: AcceptProposalParams = {
+    type,
+    proposalId: card.suggestionId,
+    suggestionType: card.suggestionType as AcceptProposalParams['suggestionType'],
+    partnerId: card.id!,
+  };
+  const open = () => openAccept(params);
+  if (showMatch) showMatch(open);
+  else open();
+  return true;
+};
 
 export const CardAction = {
   Like: 'like',

@@ -30,8 +30,8 @@ import { useProfileCardContext } from '../../../ProfileCardContext';
 import { getDeckIndexes } from './ControlledDeckSwiper';
 import { buildFetchMoreVariables, shouldFetchMoreSuggestions, type CardProfile } from '../../../suggestions';
 import {
+  acceptCardAfterMatch,
   buildScenarios,
-  canAcceptCard,
   CardAction,
   errorMessage,
   getContentCardHeight,
@@ -150,20 +150,10 @@ export function useCustomSwiperLogic({ swiperProps }: { swiperProps: SwiperProps
   );
 
   const acceptCard = useCallback(
-    (card: CardProfile | undefined): boolean => {
-      if (!card || !canAcceptCard(card)) return false;
-      const openAccept = () =>
-        navigation.navigate('AcceptProposalScreen', {
-          type: AcceptProposalScreenTypeEnum.Swiper,
-          proposalId: card.suggestionId,
-          suggestionType: card.suggestionType as 'DATE_PROPOSAL' | 'HINT',
-          partnerId: card.id!,
-        });
-      const showMatch = handleShowMatchAnimationRef.current;
-      if (showMatch) showMatch(openAccept);
-      else openAccept();
-      return true;
-    },
+    (card: CardProfile | undefined): boolean =>
+      acceptCardAfterMatch(card, AcceptProposalScreenTypeEnum.Swiper, handleShowMatchAnimationRef.current, (params) =>
+        navigation.navigate('AcceptProposalScreen', params),
+      ),
     [handleShowMatchAnimationRef, navigation],
   );
 
