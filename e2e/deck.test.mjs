@@ -239,6 +239,31 @@ test('a failed send shows the error dialog and leaves the card swipeable', async
   }
 });
 
+test("a mouse wheel over the wizard's options brings those past the panel's edge into view", async () => {
+  const { page, errors, close } = await openHome(MAN);
+  try {
+    await topCard(page).getByRole('button', { name: 'card-accept' }).click();
+    const wizard = page.getByTestId('card-wizard');
+    await wizard.getByRole('button', { name: 'Dinner' }).click();
+    const vegan = wizard.getByRole('button', { name: 'Vegan' });
+    await vegan.waitFor();
+    const panel = await wizard.boundingBox();
+    const inView = async () => {
+      const box = await vegan.boundingBox();
+      return box.x >= panel.x && box.x + box.width <= panel.x + panel.width;
+    };
+    assert.equal(await inView(), false, 'the last option starts past the edge');
+    await page.mouse.move(panel.x + panel.width / 2, panel.y + panel.height / 2);
+    await page.mouse.wheel(0, 400);
+    await until(inView, 'the last option in view after the wheel', 5000);
+    await vegan.click();
+    await wizard.getByText('1 option selected').waitFor();
+    assert.deepEqual(errors, []);
+  } finally {
+    await close();
+  }
+});
+
 test('a proposal card accepted plays the match and opens the accept screen; back, the deck swipes again', async () => {
   const { page, errors, close } = await openHome(MAN);
   try {

@@ -16,6 +16,7 @@ export type WizardStepUIProps = WizardStepLogic & {
 };
 
 export function WizardStepUI({
+  listRef,
   wizardData,
   isStepperValid,
   onPressScenario,
@@ -28,6 +29,7 @@ export function WizardStepUI({
     <StepperStep completed={isStepperValid}>
       <WizardStepHeader header={header} computedWizardStepTitle={computedWizardStepTitle} />
       <ScrollView
+        ref={listRef}
         horizontal
         showsHorizontalScrollIndicator={false}
         style={styles.list}

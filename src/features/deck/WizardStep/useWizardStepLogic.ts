@@ -1,4 +1,5 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Platform, type ScrollView } from 'react-native';
 
 import type { WizardStepProps } from './WizardStep.types';
 import { getSelectedItems, getStepCountTitle, isSelectionValid, toggleOption } from './wizardStepRules';
@@ -17,9 +18,23 @@ export function useWizardStepLogic({ data, isSingleToggle = false, setSelected }
     [mutatedData, isSingleToggle, setSelected],
   );
 
+  // A browser's mouse wheel turns only vertically, and a mouse cannot drag the row: the wheel
+  // scrolls the options sideways, so the ones past the panel's edge can be reached.
+  const listRef = useRef<ScrollView>(null);
+  useEffect(() => {
+    const node = listRef.current?.getScrollableNode?.() as HTMLElement | undefined;
+    if (Platform.OS !== 'web' || !node?.addEventListener) return undefined;
+    const onWheel = (event: WheelEvent) => {
+      if (Math.abs(event.deltaY) > Math.abs(event.deltaX)) node.scrollBy({ left: event.deltaY });
+    };
+    node.addEventListener('wheel', onWheel, { passive: true });
+    return () => node.removeEventListener('wheel', onWheel);
+  }, []);
+
   const getIsFocusedScenario = useCallback((index: number) => !!mutatedData[index]?.selected, [mutatedData]);
 
   return {
+    listRef,
     wizardData: mutatedData,
     isStepperValid: isSelectionValid(selectedItems.length, data.length, isSingleToggle),
     onPressScenario,
