@@ -138,6 +138,26 @@ describe('ListScreen', () => {
     expect(screen.getByText('Liked you (3)')).toBeTruthy();
   });
 
+  test('two lists failing together: the one dialog’s Retry reloads both', async () => {
+    const server = await open();
+    await answerAll(server, {
+      incomingLikes: { errors: [{ message: 'likes are down' }] },
+      incomingHints: { errors: [{ message: 'hints are down' }] },
+      incomingDateProposals: incomingAnswer('incomingDateProposals', []),
+    });
+    const { calls } = server.modal.showModal.mock;
+    expect(calls.length).toBeGreaterThanOrEqual(1);
+    const before = server.requests.length;
+    await act(async () => calls.at(-1)![1].actionButton.onPress());
+    expect(server.requests.slice(before).map((r) => r.operationName).sort()).toEqual(['incomingHints', 'incomingLikes']);
+    await answerAll(server, {
+      incomingLikes: incomingAnswer('incomingLikes', [sender('l1')]),
+      incomingHints: incomingAnswer('incomingHints', [sender('h1')]),
+    });
+    expect(screen.getByText('Liked you (1)')).toBeTruthy();
+    expect(screen.getByText('Ready to be invited by you (1)')).toBeTruthy();
+  });
+
   test('a remounted tab shows the cached lists at once and asks the server once more', async () => {
     const server = await open();
     await answerAll(server, {

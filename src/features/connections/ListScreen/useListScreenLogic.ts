@@ -13,19 +13,29 @@ import {
   type SectionHeading,
 } from './listScreenRules';
 
-/** Reports each new failure of one list once, with a Retry that loads that list again. */
-function useListErrorDialog(error: Error | undefined, retry: () => unknown) {
+type FailingList = { error?: Error; retry: () => unknown };
+
+/**
+ * Reports each new failure of a list once. There is one dialog at a time, so its Retry loads again
+ * every list that is failing when it is pressed, not only the one it names.
+ */
+function useListErrorDialog(lists: [FailingList, FailingList, FailingList]) {
   const { showModal } = useGlobalModalContext();
   const { t } = useTranslation('common');
-  const shownRef = useRef<Error | undefined>(undefined);
+  const shownRef = useRef(new WeakSet<Error>());
+  const latest = useRef(lists);
   useEffect(() => {
-    if (!error || shownRef.current === error) return;
-    shownRef.current = error;
-    showModal(ModalType.ERROR, {
-      description: error.message,
-      actionButton: { title: t('retry'), onPress: () => void retry() },
-    });
-  }, [error, retry, showModal, t]);
+    latest.current = lists;
+  });
+  const [first, second, third] = lists.map(({ error }) => error);
+  useEffect(() => {
+    const failing = [first, second, third].filter((error): error is Error => !!error);
+    const fresh = failing.find((error) => !shownRef.current.has(error));
+    if (!fresh) return;
+    failing.forEach((error) => shownRef.current.add(error));
+    const retryFailing = () => latest.current.filter(({ error }) => error).forEach(({ retry }) => void retry());
+    showModal(ModalType.ERROR, { description: fresh.message, actionButton: { title: t('retry'), onPress: retryFailing } });
+  }, [first, second, third, showModal, t]);
 }
 
 /** The Favourites tab: the three incoming lists, their headings and the empty-state rule. */
@@ -52,9 +62,11 @@ export function useListScreenLogic() {
     setStarted(true);
   }, []);
 
-  useListErrorDialog(likesError, getLikes);
-  useListErrorDialog(hintsError, getHints);
-  useListErrorDialog(proposalsError, getDateProposals);
+  useListErrorDialog([
+    { error: likesError, retry: getLikes },
+    { error: hintsError, retry: getHints },
+    { error: proposalsError, retry: getDateProposals },
+  ]);
 
   const headings = useMemo(
     () => ({
