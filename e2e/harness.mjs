@@ -1,7 +1,8 @@
 // Shared set-up for the browser journeys: starts the stand-in server on a free
 // loopback port (it serves the web export too) and drives Debian's chromium.
 import { spawn, execFileSync } from 'node:child_process';
-import { mkdtempSync, mkdirSync, rmSync, existsSync } from 'node:fs';
+import { Buffer } from 'node:buffer';
+import { mkdtempSync, mkdirSync, rmSync, existsSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -239,4 +240,101 @@ export async function until(check, what, timeout = 15000) {
     if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
+}
+
+/**
+ * Writes `count` of the seeded people's pictures to a temporary folder and resolves their paths:
+ * files on disk for the onboarding photo step's file chooser.
+ */
+export async function seededPhotoFiles(serverUrl, count = 2) {
+  const { token } = await signIn(serverUrl, 'demo.woman@tandeo.test');
+  const { myUser } = await graphql(serverUrl, token, '{ myUser { mediaObjects { edges { node { mainUrl } } } } }');
+  const urls = myUser.mediaObjects.edges.map((edge) => edge.node.mainUrl).slice(0, count);
+  if (urls.length < count) throw new Error(`the seed holds ${urls.length} pictures, not ${count}`);
+  const dir = mkdtempSync(path.join(tmpdir(), 'tandeo-photos-'));
+  const files = [];
+  for (const [index, url] of urls.entries()) {
+    const response = await fetch(url);
+    const file = path.join(dir, `photo-${index + 1}${path.extname(new URL(url).pathname) || '.png'}`);
+    writeFileSync(file, Buffer.from(await response.arrayBuffer()));
+    files.push(file);
+  }
+  return files;
+}
+
+// The onboarding form's steps, as a person fills them in.
+const visibleOn = (page, selector) => page.locator(`${selector} >> visible=true`);
+const pressOnboardingContinue = (page) => visibleOn(page, '[role="button"]:has-text("continue")').click();
+
+/** The phone, name, and gender with age range steps; `gender` is the radio's title ("Female"). */
+export async function fillOnboardingFirstSteps(page, { gender, phone = '201 555 0123', name = 'Mary-Jane' }) {
+  await page.getByText('My Number:').waitFor({ timeout: 20000 });
+  await page.getByTestId('phone-number').fill(phone);
+  await pressOnboardingContinue(page);
+  await visibleOn(page, 'text="My Name is:"').waitFor();
+  await visibleOn(page, 'input[placeholder="Alex"]').fill(name);
+  await pressOnboardingContinue(page);
+  await visibleOn(page, 'text="I am a:"').waitFor();
+  await visibleOn(page, `text="${gender}"`).click();
+  await visibleOn(page, 'text="18 - 60+"').waitFor();
+  await pressOnboardingContinue(page);
+}
+
+/** Turns the birthday step's year wheel back by `years`, as a person scrolls it with the mouse. */
+export async function turnBirthdayYearsBack(page, years) {
+  // The wheel opens a year back; its year column shows that year in the middle.
+  const shownYear = String(new Date().getFullYear() - 1);
+  await visibleOn(page, `[data-testid="date-wheel"] >> text="${shownYear}"`).hover();
+  await page.mouse.wheel(0, -48 * years);
+}
+
+/** Picks `files` through the photo step's first empty box and waits until they are shown. */
+export async function pickOnboardingPhotos(page, files) {
+  await visibleOn(page, 'text="Add Photos:"').waitFor();
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    (async () => {
+      await visibleOn(page, '[data-testid="picker-image-empty"]').first().click();
+      await visibleOn(page, 'text="Pick from library"').click();
+    })(),
+  ]);
+  await chooser.setFiles(files);
+  // Filled boxes show the uploaded pictures; the empty ones keep their plus badge.
+  await page.waitForFunction(
+    (filled) => document.querySelectorAll('[data-testid="picker-image-empty"]').length === 4 - filled,
+    files.length,
+    { timeout: 20000 },
+  );
+}
+
+/**
+ * From the birthday step: an adult's birthday, the photos, and the last continue; resolves once the
+ * form has given way to the tabs. `screenshot` names a picture taken of the filled photo step.
+ */
+export async function finishOnboardingFromBirthday(page, photoFiles, { screenshot } = {}) {
+  await visibleOn(page, 'text="My birthday is on:"').waitFor();
+  if (await visibleOn(page, '[role="button"]:has-text("continue")').isEnabled()) {
+    throw new Error('the birthday step lets an unturned wheel continue');
+  }
+  await turnBirthdayYearsBack(page, 20);
+  await visibleOn(page, '[role="button"]:has-text("continue"):not([aria-disabled="true"])').waitFor();
+  await pressOnboardingContinue(page);
+  await pickOnboardingPhotos(page, photoFiles);
+  if (screenshot) await page.screenshot({ path: screenshot });
+  await pressOnboardingContinue(page);
+  await page.getByText('Add Photos:').waitFor({ state: 'detached', timeout: 20000 });
+}
+
+/**
+ * Fills the whole onboarding form of a new account through its steps. `orientation` is the
+ * orientation step's title ("Straight"); the step is left out for a non-binary `gender`.
+ */
+export async function completeOnboardingThroughScreens(page, { photoFiles, gender = 'Female', orientation = 'Straight', ...names }) {
+  await fillOnboardingFirstSteps(page, { gender, ...names });
+  if (gender !== 'Non-Binary') {
+    await visibleOn(page, 'text="My Sexual Orientation:"').waitFor();
+    await visibleOn(page, `text="${orientation}"`).click();
+    await pressOnboardingContinue(page);
+  }
+  await finishOnboardingFromBirthday(page, photoFiles);
 }

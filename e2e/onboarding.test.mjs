@@ -1,11 +1,17 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
-import { Buffer } from 'node:buffer';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
+import { mkdirSync } from 'node:fs';
 
-import { launchBrowser, signIn, signUpThroughScreens, startServer } from './harness.mjs';
+import {
+  fillOnboardingFirstSteps as fillFirstSteps,
+  finishOnboardingFromBirthday,
+  launchBrowser,
+  pickOnboardingPhotos as pickPhotos,
+  seededPhotoFiles,
+  signUpThroughScreens,
+  startServer,
+  turnBirthdayYearsBack as turnYearsBack,
+} from './harness.mjs';
 
 const LOCATION = { latitude: 48.137, longitude: 11.575 };
 
@@ -20,21 +26,7 @@ before(async () => {
   await browser.context.setGeolocation(LOCATION);
   mkdirSync('e2e/screenshots', { recursive: true });
   // Two of the seeded people's pictures, as files on disk for the file chooser.
-  const { token } = await signIn(server.url, 'demo.woman@tandeo.test');
-  const answer = await fetch(`${server.url}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: JSON.stringify({ query: '{ myUser { mediaObjects { edges { node { mainUrl } } } } }' }),
-  });
-  const urls = (await answer.json()).data.myUser.mediaObjects.edges.map((edge) => edge.node.mainUrl).slice(0, 2);
-  const dir = mkdtempSync(path.join(tmpdir(), 'tandeo-photos-'));
-  photoFiles = [];
-  for (const [index, url] of urls.entries()) {
-    const response = await fetch(url);
-    const file = path.join(dir, `photo-${index + 1}${path.extname(new URL(url).pathname) || '.png'}`);
-    writeFileSync(file, Buffer.from(await response.arrayBuffer()));
-    photoFiles.push(file);
-  }
+  photoFiles = await seededPhotoFiles(server.url, 2);
   assert.equal(photoFiles.length, 2);
 });
 
@@ -69,45 +61,6 @@ async function myUser(token) {
   return (await response.json()).data.myUser;
 }
 
-async function fillFirstSteps(page, { gender }) {
-  await page.getByText('My Number:').waitFor({ timeout: 20000 });
-  await page.getByTestId('phone-number').fill('201 555 0123');
-  await pressContinue(page);
-  await visible(page, 'text="My Name is:"').waitFor();
-  await visible(page, 'input[placeholder="Alex"]').fill('Mary-Jane');
-  await pressContinue(page);
-  await visible(page, 'text="I am a:"').waitFor();
-  await visible(page, `text="${gender}"`).click();
-  await visible(page, 'text="18 - 60+"').waitFor();
-  await pressContinue(page);
-}
-
-/** Turns the year wheel back by `years`, as a person scrolls it with the mouse. */
-async function turnYearsBack(page, years) {
-  // The wheel opens a year back; its year column shows that year in the middle.
-  const shownYear = String(new Date().getFullYear() - 1);
-  await visible(page, `[data-testid="date-wheel"] >> text="${shownYear}"`).hover();
-  await page.mouse.wheel(0, -48 * years);
-}
-
-async function pickPhotos(page, files) {
-  await visible(page, 'text="Add Photos:"').waitFor();
-  const [chooser] = await Promise.all([
-    page.waitForEvent('filechooser'),
-    (async () => {
-      await visible(page, '[data-testid="picker-image-empty"]').first().click();
-      await visible(page, 'text="Pick from library"').click();
-    })(),
-  ]);
-  await chooser.setFiles(files);
-  // Filled boxes show the uploaded pictures; the empty ones keep their plus badge.
-  await page.waitForFunction(
-    (filled) => document.querySelectorAll('[data-testid="picker-image-empty"]').length === 4 - filled,
-    files.length,
-    { timeout: 20000 },
-  );
-}
-
 const control = (route, body) =>
   fetch(`${server.url}/__test/${route}`, {
     method: 'POST',
@@ -116,14 +69,7 @@ const control = (route, body) =>
   });
 
 async function finishFromBirthday(page) {
-  await visible(page, 'text="My birthday is on:"').waitFor();
-  assert.equal(await visible(page, '[role="button"]:has-text("continue")').isDisabled(), true);
-  await turnYearsBack(page, 20);
-  await visible(page, '[role="button"]:has-text("continue"):not([aria-disabled="true"])').waitFor();
-  await pressContinue(page);
-  await pickPhotos(page, photoFiles);
-  await page.screenshot({ path: 'e2e/screenshots/onboarding-photos.png' });
-  await pressContinue(page);
+  await finishOnboardingFromBirthday(page, photoFiles, { screenshot: 'e2e/screenshots/onboarding-photos.png' });
   await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 20000 });
 }
 

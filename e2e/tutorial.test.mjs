@@ -1,10 +1,15 @@
 // The welcome tutorial: met on Home after sign-up, its lesson cards, its video cache and its ways out.
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { Buffer } from 'node:buffer';
 import { mkdirSync } from 'node:fs';
 
-import { launchBrowser, signUpThroughScreens, startServer } from './harness.mjs';
+import {
+  completeOnboardingThroughScreens,
+  launchBrowser,
+  seededPhotoFiles,
+  signUpThroughScreens,
+  startServer,
+} from './harness.mjs';
 
 const LOCATION = { latitude: 48.137, longitude: 11.575 };
 const EMAIL = 'journey.tutorial@tandeo.test';
@@ -14,6 +19,7 @@ let server;
 let browser;
 let page;
 let errors;
+let photoFiles;
 
 const visible = (selector) => page.locator(`${selector} >> visible=true`);
 const visibleText = (text) => visible(`text="${text}"`);
@@ -32,53 +38,7 @@ const api = (path, init = {}) => fetch(`${server.url}${path}`, init);
 const control = (route, body) =>
   api(`/__test/${route}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
 const videoRequests = async () => (await (await api('/__test/stats')).json()).paths;
-const storedToken = async () => JSON.parse(await page.evaluate(() => localStorage.getItem('AUTH_DATA'))).token;
 const firstLaunchRecord = async () => JSON.parse(await page.evaluate(() => localStorage.getItem('IS_FIRST_LAUNCH')));
-
-async function graphql(token, query, variables) {
-  const response = await api('/graphql', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: JSON.stringify({ query, variables }),
-  });
-  const answer = await response.json();
-  if (answer.errors) throw new Error(JSON.stringify(answer.errors));
-  return answer.data;
-}
-
-/** Fills in what the onboarding form asks for, through the API, as a heterosexual man. */
-async function completeSetup(token) {
-  const { myUser } = await graphql(token, '{ myUser { id } }');
-  const photo = Buffer.from(await (await api('/image/male_send_date.webp')).arrayBuffer());
-  const ids = [];
-  for (let k = 0; k < 2; k++) {
-    const form = new FormData();
-    form.append('file', new Blob([photo], { type: 'image/png' }), `photo${k}.png`);
-    const response = await api('/media_objects', { method: 'POST', headers: { authorization: `Bearer ${token}` }, body: form });
-    assert.equal(response.status, 201);
-    ids.push((await response.json())['@id']);
-  }
-  const input = {
-    id: myUser.id,
-    name: 'Tom',
-    phoneNumber: '+1201 555 0199',
-    phoneCountryCode: 'US',
-    gender: 'MALE',
-    orientation: 'HETEROSEXUAL',
-    birthdate: '1994-05-06',
-    seekFromAge: 18,
-    seekToAge: 60,
-    seekRange: 25,
-    seekRangeUnit: 'MI',
-    mediaObjects: ids,
-  };
-  const done = await graphql(
-    token,
-    'mutation($input: updateUserInput!) { updateUser(input: $input) { user { setupCompleted } } }',
-    { input },
-  );
-  assert.equal(done.updateUser.user.setupCompleted, true);
-}
 
 /** The cached tutorial videos: file name and body size. */
 const cachedVideos = () =>
@@ -123,6 +83,7 @@ before(async () => {
   await browser.context.grantPermissions(['geolocation'], { origin: server.url });
   await browser.context.setGeolocation(LOCATION);
   mkdirSync('e2e/screenshots', { recursive: true });
+  photoFiles = await seededPhotoFiles(server.url, 2);
   page = await browser.context.newPage();
   errors = [];
   page.on('pageerror', (err) => errors.push(err));
@@ -133,11 +94,14 @@ after(async () => {
   await server?.stop();
 });
 
-test('a new man meets the tutorial on Home, and the list pre-loads his four videos', async () => {
-  await signUpThroughScreens(page, server.url, EMAIL, undefined, { firstLaunchRecord: { isFirstLaunch: false } });
-  await completeSetup(await storedToken());
+test('a new man meets the tutorial on Home after onboarding, and the list pre-loads his four videos', async () => {
   const before = await videoRequests();
-  await openList();
+  await signUpThroughScreens(page, server.url, EMAIL, undefined, { firstLaunchRecord: { isFirstLaunch: false } });
+  await completeOnboardingThroughScreens(page, { photoFiles, gender: 'Male', orientation: 'Straight', name: 'Tom' });
+  // No reload: the Home tab the form gave way to opens the tutorial.
+  await visibleText('Welcome to Tandeo').waitFor({ timeout: 20000 });
+  await visibleText('React to a Like').waitFor();
+  assert.equal(new URL(page.url()).pathname, '/WelcomeWizard/WelcomeWizardListScreen');
   const titles = ['Send a Date Proposal', 'Accept a Date Proposal', 'React to a Hint', 'React to a Like'];
   for (const title of titles) assert.equal(await visibleText(title).count(), 1, title);
   assert.equal(await button('SHOW ME').count(), 4);
