@@ -11,9 +11,15 @@ import { videoCache } from '@/platform/videoCache';
 import { markWelcomeWizardDone, markWelcomeWizardDoneAtOnce } from '../WelcomeWizardStack/welcomeWizardFlag';
 import { buildWizardData } from './wizardData';
 
+const TUTORIAL_SCREENS: readonly string[] = ['WelcomeWizardListScreen', 'WelcomeWizardCardScreen'];
+
 /** Marks the tutorial done, then goes back: from the list that closes the tutorial. */
 export async function leaveWelcomeWizard(): Promise<void> {
   await markWelcomeWizardDone();
+  // A double tap runs this twice: once the tutorial is gone, going back again would also close
+  // the screen it was opened from.
+  const current = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+  if (current !== undefined && !TUTORIAL_SCREENS.includes(current)) return;
   navigationRef.dispatch(CommonActions.goBack());
 }
 

@@ -10,6 +10,7 @@ import { i18n } from '@/i18n';
 import { navigationRef } from '@/navigation/navigationRef';
 import { videoCache } from '@/platform/videoCache';
 
+import { leaveWelcomeWizard } from '../WelcomeWizardListScreen/useWelcomeWizardListLogic';
 import { apolloWith, meAs } from './__fixtures__/tutorialTestKit';
 import { forgetWelcomeWizardDone } from './welcomeWizardFlag';
 import { WelcomeWizardStack } from './WelcomeWizardStack';
@@ -32,6 +33,7 @@ const TabNavigator = createBottomTabNavigator();
 
 const HomeTab = () => <Text>home tab</Text>;
 const ProfileTab = () => <Text>profile tab</Text>;
+const PreviewScreen = () => <Text>a profile preview</Text>;
 const Tabs = () => (
   <TabNavigator.Navigator screenOptions={{ headerShown: false }}>
     <TabNavigator.Screen name="Home" component={HomeTab} />
@@ -47,6 +49,7 @@ function renderApp(me = meAs('MALE', 'HETEROSEXUAL')) {
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Tabs" component={Tabs} />
+          <Stack.Screen name="ProfilePreviewScreen" component={PreviewScreen} />
           <Stack.Screen name="WelcomeWizard" component={WelcomeWizardStack} />
         </Stack.Navigator>
       </NavigationContainer>
@@ -217,6 +220,22 @@ describe('every way out of the tutorial marks it done, once', () => {
       expect(tabs?.routes[tabs.index ?? 0]?.name).toBe(exit === 'the list close icon' ? 'Profile' : 'Home');
     },
   );
+
+  it('a double tap on the close icon leaves the screen the tutorial was opened from', async () => {
+    renderApp();
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    await act(async () => navigationRef.navigate('ProfilePreviewScreen' as never));
+    await openTutorial();
+    // A double tap on the close icon: the second run starts before the first has stored the flag.
+    await act(async () => {
+      await Promise.all([leaveWelcomeWizard(), leaveWelcomeWizard()]);
+    });
+    await waitFor(() => expect(routeNames(rootState())).toEqual(['Tabs', 'ProfilePreviewScreen']));
+    // The second way out has run to its end too: nothing more is coming.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(routeNames(rootState())).toEqual(['Tabs', 'ProfilePreviewScreen']);
+    expect(await storedRecord()).toEqual({ skipWelcomeWizard: true });
+  });
 
   it("the card's back arrow returns to the list and writes nothing", async () => {
     renderApp();
