@@ -12,10 +12,11 @@ jest.mock('expo-secure-store', () => require('@/api/client/__fixtures__/session'
 jest.setTimeout(30000);
 
 const mockGoBack = jest.fn();
+let mockFocused = true;
 let mockParams: { editItem: ProfileItemDetails; title: string };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: mockGoBack, navigate: jest.fn() }),
+  useNavigation: () => ({ goBack: mockGoBack, navigate: jest.fn(), isFocused: () => mockFocused }),
   useRoute: () => ({ params: mockParams }),
 }));
 
@@ -30,6 +31,7 @@ afterAll(async () => standIn?.stop());
 
 beforeEach(async () => {
   mockGoBack.mockClear();
+  mockFocused = true;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await standIn.control('reset', {});
   await standIn.signIn();
@@ -139,6 +141,18 @@ test('while a save runs, the spinner stands in for Done and one save goes out', 
   expect(await screen.findByTestId('profile-edit-saving')).toBeTruthy();
   await waitFor(() => expect(mockGoBack).toHaveBeenCalledTimes(1));
   expect(sentInputs()).toHaveLength(1);
+});
+
+test('a save that ends after the user went back saves and leaves the screen below alone', async () => {
+  const { stored, item } = await cuisinesItem();
+  await open(item, 'cuisine');
+  await fireEvent.press(screen.getByRole('checkbox', { name: label(stored[0]) }));
+  // The back arrow pressed while the answer is on its way: the screen is gone when it lands.
+  mockFocused = false;
+  await fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+  await waitFor(() => expect(screen.queryByTestId('profile-edit-saving')).toBeNull());
+  expect(mockGoBack).not.toHaveBeenCalled();
+  expect((await standIn.serverMe()).favoriteCuisines).toEqual(stored.slice(1));
 });
 
 test('an edit item without a control shows the header alone, Done off', async () => {

@@ -52,8 +52,10 @@ export function useProfileEditScreenLogic() {
         savingRef.current = false;
         setSaving(false);
       }
-      if (ok) navigation.goBack();
-      else showError();
+      // A user who already left with the back arrow is not sent back a second screen.
+      if (ok) {
+        if (navigation.isFocused()) navigation.goBack();
+      } else showError();
     },
     [updateUser, navigation, showError],
   );
