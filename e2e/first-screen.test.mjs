@@ -1,32 +1,19 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 
-import { launchBrowser, openPage, startServer } from './harness.mjs';
+import { journeyFixture, openPage } from './harness.mjs';
 
 // The theme's background black.
 const THEME_BLACK = 'rgb(41, 41, 41)';
 
-let server;
-let browser;
-
-before(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.stop();
-});
+const journey = journeyFixture();
 
 test('the exported app loads and draws its first screen in Open Sans on the theme black', async () => {
-  const { page, errors } = await openPage(browser.context, server.url);
+  const { page, errors } = await openPage(journey.browser.context, journey.server.url);
   // A first launch lands on the welcome screen; its consent sentence starts with bold words.
   const wordmark = page.getByText('Create Account', { exact: true }).first();
   await wordmark.waitFor({ timeout: 20000 });
   await page.evaluate(() => document.fonts.ready);
-  mkdirSync('e2e/screenshots', { recursive: true });
   await page.screenshot({ path: 'e2e/screenshots/first-screen.png' });
 
   // The nearest painted surface behind the first screen's title.

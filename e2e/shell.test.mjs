@@ -1,8 +1,7 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 
-import { launchBrowser, openWithSession, signIn, startServer } from './harness.mjs';
+import { journeyFixture, openWithSession, signIn } from './harness.mjs';
 
 const LOCATION = { latitude: 48.137, longitude: 11.575 };
 const TABS = ['Home', 'Favourites', 'Conversations', 'Settings', 'Profile'];
@@ -10,25 +9,13 @@ const TABS = ['Home', 'Favourites', 'Conversations', 'Settings', 'Profile'];
 const homeShown = (page) => page.getByTestId('home-deck');
 const PLACEHOLDER = { Home: 'HomeScreen', Favourites: /^Proposed a date \(\d+\)$/, Conversations: 'Chats', Settings: 'Search Filters', Profile: /^Profile Completed: \d+%$/ };
 
-let server;
-let browser;
-
-before(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-  mkdirSync('e2e/screenshots', { recursive: true });
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.stop();
-});
+const journey = journeyFixture();
 
 /** A fresh page; location allowed unless told otherwise. Pages share one profile, so each test sets its storage. */
 async function newPage({ allowLocation = true } = {}) {
-  const ctx = browser.context;
+  const ctx = journey.browser.context;
   if (allowLocation) {
-    await ctx.grantPermissions(['geolocation'], { origin: server.url });
+    await ctx.grantPermissions(['geolocation'], { origin: journey.server.url });
     await ctx.setGeolocation(LOCATION);
   } else {
     await ctx.clearPermissions();
@@ -41,14 +28,14 @@ async function newPage({ allowLocation = true } = {}) {
 
 /** Opens the app with a stored session on a later launch (a first launch would drop it). */
 async function openSignedIn(page, path = '/') {
-  const session = await signIn(server.url, 'demo.woman@tandeo.test');
-  await openWithSession(page, server.url, session, path);
+  const session = await signIn(journey.server.url, 'demo.woman@tandeo.test');
+  await openWithSession(page, journey.server.url, session, path);
 }
 
 test('a first launch lands on the signed-out stack and drops any old session', async () => {
   const { page, errors, close } = await newPage();
   try {
-    await page.goto(server.url);
+    await page.goto(journey.server.url);
     await page.evaluate(() => {
       localStorage.clear();
       localStorage.setItem('AUTH_DATA', JSON.stringify({ token: 'old', refreshToken: 'old', mercureToken: '', mercureTopic: '' }));
@@ -99,7 +86,7 @@ test('a newer major API version shows the forced-update screen in place of the a
     await page.route('**/api-version', (route) =>
       route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ apiVersion: '3.0.0' }) }),
     );
-    await page.goto(server.url);
+    await page.goto(journey.server.url);
     await page.getByText('New Version of the App is Available!').waitFor({ timeout: 20000 });
     await page.getByText('Open Play Store', { exact: false }).waitFor({ timeout: 5000 });
     assert.equal(await page.getByRole('button', { name: 'Create Account' }).count(), 0);
@@ -112,7 +99,7 @@ test('a newer major API version shows the forced-update screen in place of the a
 test('refusing location shows the gate over the app', async () => {
   const { page, close } = await newPage({ allowLocation: false });
   try {
-    await page.goto(server.url);
+    await page.goto(journey.server.url);
     await page.getByText('Oops, we need one more thing').waitFor({ timeout: 20000 });
     await page.getByText('Go to Settings', { exact: false }).first().waitFor();
     await page.screenshot({ path: 'e2e/screenshots/shell-location-gate.png' });
