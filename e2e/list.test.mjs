@@ -177,6 +177,12 @@ test('demo.woman sees only the proposals, as a grid', async () => {
     assert.equal(await page.getByText(/^Liked you/).count(), 0);
     assert.equal(await page.getByText(/^Ready to be invited by you/).count(), 0);
     await page.screenshot({ path: 'e2e/screenshots/list-grid.png' });
+    // The tiles are a third of the window wide: a row spans the window and no column is cut off.
+    const width = page.viewportSize().width;
+    const boxes = await Promise.all(proposals.edges.slice(0, 3).map((edge) => tile(page, edge.node.fromUser.name).boundingBox()));
+    assert.ok(boxes[0].x >= 0 && boxes[0].x <= 4, `first column starts at ${boxes[0].x}`);
+    const rightEdge = boxes[2].x + boxes[2].width;
+    assert.ok(rightEdge <= width + 4, `third column ends at ${rightEdge} of ${width}`);
   } finally {
     await close();
   }

@@ -32,7 +32,7 @@ export function List({
           count={dateProposalsData.totalCount}
           isGridView
         />
-        {emptyState}
+        {emptyState ? <View style={styles.gridEmpty}>{emptyState}</View> : null}
       </View>
     );
   }

@@ -8,6 +8,7 @@ export const useStyles = createStyles((theme, params?: { color: SectionHeading['
     ...theme.textVariants.font16Regular,
     color: theme.colors[params?.color ?? 'white'],
     marginBottom: theme.spacing.xs * 2,
+    ...(params?.isGridView ? { paddingHorizontal: theme.spacing.md } : {}),
   },
   count: { ...theme.textVariants.font16Bold, color: theme.colors[params?.color ?? 'white'] },
 }));
