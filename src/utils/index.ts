@@ -8,3 +8,4 @@ export { calculateAge } from './calculateAge';
 export { isSendableToken } from './isSendableToken';
 export { useMount } from './useMount';
 export { useUpdateEffect } from './useUpdateEffect';
+export { useNativeDriver } from './nativeDriver';

@@ -1,3 +1,4 @@
+import { useNativeDriver } from '@/utils/nativeDriver';
 import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
@@ -9,8 +10,8 @@ export function useLoaderLogic() {
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(scale, { toValue: 1.2, duration: PULSE_STEP_MS, useNativeDriver: true }),
-        Animated.timing(scale, { toValue: 1, duration: PULSE_STEP_MS, useNativeDriver: true }),
+        Animated.timing(scale, { toValue: 1.2, duration: PULSE_STEP_MS, useNativeDriver }),
+        Animated.timing(scale, { toValue: 1, duration: PULSE_STEP_MS, useNativeDriver }),
       ]),
     );
     loop.start();

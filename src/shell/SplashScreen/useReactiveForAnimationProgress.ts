@@ -1,3 +1,4 @@
+import { useNativeDriver } from '@/utils/nativeDriver';
 import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
@@ -22,7 +23,7 @@ export function useReactiveForAnimationProgress(steps: number, width: number) {
     const animation = Animated.timing(offset, {
       toValue: progressOffset(width, step, steps),
       duration: PROGRESS_MOVE_MS,
-      useNativeDriver: true,
+      useNativeDriver,
     });
     animation.start();
     return () => animation.stop();

@@ -1,4 +1,2 @@
-import { Platform } from 'react-native';
-
-/** Timed card animations run on the native driver, which the web build does not have. */
-export const useNativeDriver = Platform.OS !== 'web';
+// The card animations' driver choice; tests replace this module to run on the JS timeline.
+export { useNativeDriver } from '@/utils/nativeDriver';
