@@ -22,6 +22,8 @@ export function useChatUsersPages(variables: ListVariables) {
     // Held rows show at once, and a newly drawn tab still asks the server.
     fetchPolicy: 'cache-and-network',
     nextFetchPolicy: 'cache-first',
+    // A refetch for news (a new match, a message) must not join a request sent before the news existed.
+    context: { queryDeduplication: false },
   });
 
   const latest = useRef({ data, loading, fetchMore });
