@@ -54,8 +54,14 @@ async function openApp(session, path) {
   const page = await ctx.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
+  // Live updates need the hub stream: news sent before it opens reach the page only on the next load.
+  const hubOpen = new Promise((resolve) => {
+    page.on('response', (response) => {
+      if (response.url().includes('/.well-known/mercure') && response.status() === 200) resolve();
+    });
+  });
   await openWithSession(page, server.url, session, path);
-  return { page, errors };
+  return { page, errors, hubOpen };
 }
 
 const chatPath = (chatId) => `/chat?chatConversationId=${encodeURIComponent(chatId)}`;
@@ -200,7 +206,7 @@ test('deleting her chat by a drag and OK leaves the empty state for chats', asyn
 });
 
 test('from the match tile a sent message shows and reaches the stand-in; the partner answers live', async () => {
-  const { page } = await openApp(man, '/conversations');
+  const { page, hubOpen } = await openApp(man, '/conversations');
   try {
     await page.getByRole('button', { name: 'Emma' }).click({ timeout: 20000 });
     await page.getByText('Date with Emma', { exact: true }).waitFor({ timeout: 20000 });
@@ -210,6 +216,7 @@ test('from the match tile a sent message shows and reaches the stand-in; the par
     assert.equal(await page.locator(COMPOSER).inputValue(), '');
     assert.deepEqual((await chatMessages(man.token, newChatId)).map((m) => m.message), ['Pizza on Friday?']);
 
+    await hubOpen;
     await graphql(
       woman.token,
       'mutation ($input: createChatMessageInput!) { createChatMessage(input: $input) { chatMessage { id } } }',
@@ -226,6 +233,18 @@ test('from the match tile a sent message shows and reaches the stand-in; the par
     await page.getByTestId('chat-send').click();
     await until(async () => (await composer.inputValue()) === '', 'the composer to empty');
     await until(async () => Math.abs((await composer.boundingBox()).height - oneLine) < 1, 'the composer to shrink', 3000);
+  } finally {
+    await page.close();
+  }
+});
+
+test('with a chat but no new match she is told there are no new matches', async () => {
+  const { page } = await openApp(woman, '/conversations');
+  try {
+    await page.getByText('There are no new matches yet', { exact: true }).waitFor({ timeout: 20000 });
+    await page.getByText('Try to Swipe and Connect with more people:', { exact: true }).waitFor();
+    await page.getByRole('button').filter({ hasText: 'Daniel' }).waitFor();
+    assert.equal(await page.getByText('Your Matches', { exact: true }).count(), 0);
   } finally {
     await page.close();
   }
@@ -273,9 +292,10 @@ test('reporting a chat from its row lists the chat reasons, and the feedback lea
 });
 
 test("the partner's report closes the date screen to the conversations tab", async () => {
-  const { page } = await openApp(man, chatPath(newChatId));
+  const { page, hubOpen } = await openApp(man, chatPath(newChatId));
   try {
     await page.getByText('Date with Emma', { exact: true }).waitFor({ timeout: 20000 });
+    await hubOpen;
     const { myUser } = await graphql(man.token, '{ myUser { id } }');
     await graphql(woman.token, 'mutation ($input: createUserReportInput!) { createUserReport(input: $input) { clientMutationId } }', {
       input: { reportedUser: myUser.id, reason: 'FakeProfile', type: 'CHAT' },
@@ -302,9 +322,10 @@ test('chats that fail to load show the error with Retry, which loads them', asyn
 });
 
 test('a match made while the tab shows comes first', async () => {
-  const { page } = await openApp(man, '/conversations');
+  const { page, hubOpen } = await openApp(man, '/conversations');
   try {
     await page.getByText('Your Matches', { exact: true }).waitFor({ timeout: 20000 });
+    await hubOpen;
     const incoming = await graphql(
       man.token,
       '{ incomingDateProposals(limit: 10) { edges { node { id scenarios fromUser { name } } } } }',
