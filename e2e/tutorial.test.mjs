@@ -222,3 +222,26 @@ test("the browser's back on the list marks the tutorial done as well", async () 
   assert.deepEqual(await firstLaunchRecord(), { skipWelcomeWizard: true });
   assert.deepEqual(errors, []);
 });
+
+test('on a small phone every card keeps its texts and buttons inside the window', async () => {
+  await page.setViewportSize({ width: 320, height: 568 });
+  try {
+    await page.evaluate(() => localStorage.setItem('IS_FIRST_LAUNCH', JSON.stringify({ isFirstLaunch: false })));
+    await page.goto(`${server.url}/home`);
+    await visibleText('Welcome to Tandeo').waitFor({ timeout: 20000 });
+    await button('SHOW ME').nth(1).click();
+    await visibleText('Your Date Is Really Close!').waitFor({ timeout: 10000 });
+    // The pager draws its pages side by side: the buttons of every page end above the window's edge.
+    const buttons = await page.evaluate(() =>
+      [...document.querySelectorAll('[role="button"]')]
+        .filter((element) => /^(PREV|NEXT|LET'S GO)$/.test(element.textContent))
+        .map((element) => ({ title: element.textContent, bottom: element.getBoundingClientRect().bottom })),
+    );
+    assert.ok(buttons.length >= 4, JSON.stringify(buttons));
+    for (const { title, bottom } of buttons) assert.ok(bottom <= 568, `${title} ends at ${bottom}`);
+    await page.screenshot({ path: 'e2e/screenshots/tutorial-small-phone.png' });
+    assert.deepEqual(errors, []);
+  } finally {
+    await page.setViewportSize({ width: 390, height: 844 });
+  }
+});
