@@ -153,6 +153,28 @@ test('a failed save shows the dialog and the edit screen stays open', async () =
   }
 });
 
+test('on a narrow phone the longest edit titles show whole', async () => {
+  const { page, errors } = await openProfile();
+  try {
+    await page.setViewportSize({ width: 320, height: 640 });
+    for (const [rowTitle, title] of [
+      ['Early Bird or a Night Owl: ', 'Early Bird or a Night Owl'],
+      ['Favorite Movie Genre: ', 'My Favorite Movie Genre'],
+    ]) {
+      await row(page, rowTitle).click({ timeout: 30000 });
+      const heading = page.getByRole('heading', { name: title, exact: true });
+      await heading.waitFor();
+      const cut = await heading.evaluate((el) => el.scrollWidth > el.clientWidth || el.scrollHeight > el.clientHeight);
+      assert.equal(cut, false, `${title} is cut`);
+      await page.screenshot({ path: 'e2e/screenshots/profile-edit-title-narrow.png' });
+      await page.getByRole('button', { name: 'Back' }).click();
+    }
+    assert.deepEqual(errors, []);
+  } finally {
+    await page.close();
+  }
+});
+
 test('height: change to ft, Done; the row reads feet and inches', async () => {
   const { page, errors, session } = await openProfile();
   try {

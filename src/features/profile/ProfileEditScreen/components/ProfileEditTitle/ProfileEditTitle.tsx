@@ -30,7 +30,8 @@ export function ProfileEditTitle({
       <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onPressBack} style={styles.back}>
         <Icon name="arrowBack" width={BACK_SIZE} height={BACK_SIZE} />
       </Pressable>
-      <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+      {/* The longer titles take a second line on narrow phones rather than losing their end. */}
+      <Text style={styles.title} numberOfLines={2} accessibilityRole="header">
         {title}
       </Text>
       <View style={styles.done}>
