@@ -105,6 +105,11 @@ test('a new man meets the tutorial on Home after onboarding, and the list pre-lo
   const titles = ['Send a Date Proposal', 'Accept a Date Proposal', 'React to a Hint', 'React to a Like'];
   for (const title of titles) assert.equal(await visibleText(title).count(), 1, title);
   assert.equal(await button('SHOW ME').count(), 4);
+  // Each lesson's picture is shown whole, not cut to its frame.
+  const fits = await page.evaluate(() =>
+    [...document.querySelectorAll('img')].filter((img) => /\/image\/male_/.test(img.src)).map((img) => getComputedStyle(img).objectFit),
+  );
+  assert.deepEqual(fits, ['contain', 'contain', 'contain', 'contain']);
   await page.waitForFunction(
     async (names) => {
       const cache = await caches.open('tandeo-videos');
