@@ -1,45 +1,34 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 
 import {
   DEMO_PASSWORD,
-  launchBrowser,
+  journeyFixture,
   openSignedOut,
   readMailedCode,
   signIn,
   signInThroughScreens,
   signUpThroughScreens,
-  startServer,
 } from './harness.mjs';
 
 const LOCATION = { latitude: 48.137, longitude: 11.575 };
 
-let server;
-let browser;
-
-before(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-  await browser.context.grantPermissions(['geolocation'], { origin: server.url });
-  await browser.context.setGeolocation(LOCATION);
-  mkdirSync('e2e/screenshots', { recursive: true });
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.stop();
+const journey = journeyFixture([], {
+  setUp: async () => {
+    await journey.browser.context.grantPermissions(['geolocation'], { origin: journey.server.url });
+    await journey.browser.context.setGeolocation(LOCATION);
+  },
 });
 
 async function newPage() {
-  const page = await browser.context.newPage();
+  const page = await journey.browser.context.newPage();
   const errors = [];
   page.on('pageerror', (err) => errors.push(err));
   return { page, errors };
 }
 
 const control = (path, body) =>
-  fetch(`${server.url}/__test/${path}`, {
+  fetch(`${journey.server.url}/__test/${path}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),
@@ -48,7 +37,7 @@ const control = (path, body) =>
 const storedSession = (page) => page.evaluate(() => JSON.parse(localStorage.getItem('AUTH_DATA') ?? 'null'));
 
 async function myUser(token, fields = 'email setupCompleted latitude longitude') {
-  const response = await fetch(`${server.url}/graphql`, {
+  const response = await fetch(`${journey.server.url}/graphql`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
     body: JSON.stringify({ query: `{ myUser { ${fields} } }` }),
@@ -61,7 +50,7 @@ const continueButton = (page) => page.getByRole('button', { name: 'continue' });
 test('sign-up with the mailed code reaches the signed-in stack as the new user', async () => {
   const { page, errors } = await newPage();
   try {
-    await signUpThroughScreens(page, server.url, 'journey.signup@tandeo.test', 'Journey-pass1');
+    await signUpThroughScreens(page, journey.server.url, 'journey.signup@tandeo.test', 'Journey-pass1');
     const session = await storedSession(page);
     assert.ok(session?.token);
     const user = await myUser(session.token);
@@ -79,7 +68,7 @@ test('sign-up with the mailed code reaches the signed-in stack as the new user',
 test('demo.man signs in to the tabs, with his position stored', async () => {
   const { page, errors } = await newPage();
   try {
-    await signInThroughScreens(page, server.url, 'demo.man@tandeo.test');
+    await signInThroughScreens(page, journey.server.url, 'demo.man@tandeo.test');
     await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 20000 });
     const user = await myUser((await storedSession(page)).token);
     assert.deepEqual([user.latitude, user.longitude], [LOCATION.latitude, LOCATION.longitude]);
@@ -92,7 +81,7 @@ test('demo.man signs in to the tabs, with his position stored', async () => {
 test('a wrong password shows the dialog and a corrected one signs in; a refused account may contact us', async () => {
   const { page, errors } = await newPage();
   try {
-    await openSignedOut(page, server.url);
+    await openSignedOut(page, journey.server.url);
     await page.getByText('sign in', { exact: true }).click();
     await page.getByPlaceholder('name@example.com').fill('demo.man@tandeo.test');
     await page.getByPlaceholder('*********').fill('Not-the-password1');
@@ -106,11 +95,11 @@ test('a wrong password shows the dialog and a corrected one signs in; a refused 
     await continueButton(page).click();
     await page.getByText('Action denied. Please contact support for assistance.').waitFor({ timeout: 10000 });
     const [contactPage] = await Promise.all([
-      browser.context.waitForEvent('page'),
+      journey.browser.context.waitForEvent('page'),
       page.getByText('Contact Us', { exact: true }).click(),
     ]);
     // "Contact Us" opens the maker's site beside the app, which stays where it was.
-    assert.ok(contactPage.url().startsWith(server.url), contactPage.url());
+    assert.ok(contactPage.url().startsWith(journey.server.url), contactPage.url());
     await contactPage.close();
     assert.equal(await page.getByText('Action denied. Please contact support for assistance.').count(), 0);
 
@@ -126,7 +115,7 @@ test('a wrong password shows the dialog and a corrected one signs in; a refused 
 test('a registered address on sign-up shows only its text under the field; back leads step by step to the welcome screen', async () => {
   const { page, errors } = await newPage();
   try {
-    await openSignedOut(page, server.url);
+    await openSignedOut(page, journey.server.url);
     await page.getByRole('button', { name: 'Create Account' }).click();
     await page.getByPlaceholder('name@example.com').fill('demo.woman@tandeo.test');
     await continueButton(page).click();
@@ -159,10 +148,11 @@ test('a password reset by code signs in, and the new password works from then on
   const signedOutQueries = [];
   let signedIn = false;
   page.on('request', (request) => {
-    if (!signedIn && new URL(request.url()).pathname === '/graphql') signedOutQueries.push(request.postDataJSON()?.operationName);
+    if (!signedIn && new URL(request.url()).pathname === '/graphql')
+      signedOutQueries.push(request.postDataJSON()?.operationName);
   });
   try {
-    await openSignedOut(page, server.url);
+    await openSignedOut(page, journey.server.url);
     await page.getByText('sign in', { exact: true }).click();
     await page.getByPlaceholder('name@example.com').fill(email);
     await page.getByText('Reset Password', { exact: true }).click();
@@ -179,7 +169,7 @@ test('a password reset by code signs in, and the new password works from then on
     await passwords.nth(1).fill('Renewed-pass1');
     await page
       .locator('[data-testid="confirmation-code-input"]:visible')
-      .fill(await readMailedCode(server.url, email, 'reset'));
+      .fill(await readMailedCode(journey.server.url, email, 'reset'));
     assert.deepEqual(signedOutQueries, []);
     signedIn = true;
     await page.locator('[role="button"]:visible', { hasText: 'continue' }).click();
@@ -187,8 +177,8 @@ test('a password reset by code signs in, and the new password works from then on
     await page.getByText('Ok', { exact: true }).click();
     await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 20000 });
 
-    await assert.rejects(signIn(server.url, email, DEMO_PASSWORD), /answered 401/);
-    assert.ok((await signIn(server.url, email, 'Renewed-pass1')).token);
+    await assert.rejects(signIn(journey.server.url, email, DEMO_PASSWORD), /answered 401/);
+    assert.ok((await signIn(journey.server.url, email, 'Renewed-pass1')).token);
     assert.deepEqual(errors, []);
   } finally {
     await page.close();
@@ -198,7 +188,7 @@ test('a password reset by code signs in, and the new password works from then on
 test('each legal link opens its page and its back arrow returns to the welcome screen', async () => {
   const { page, errors } = await newPage();
   try {
-    await openSignedOut(page, server.url);
+    await openSignedOut(page, journey.server.url);
     for (const [link, title] of [
       ['Terms.', 'Terms and Conditions'],
       ['Privacy Policy', 'Privacy Policy'],
@@ -223,7 +213,7 @@ test('when the sign-in after a reset fails, the reset still reads as done and le
   // The account made by the sign-up journey above.
   const email = 'journey.signup@tandeo.test';
   try {
-    await openSignedOut(page, server.url);
+    await openSignedOut(page, journey.server.url);
     await page.getByText('sign in', { exact: true }).click();
     await page.getByPlaceholder('name@example.com').fill(email);
     await page.getByText('Reset Password', { exact: true }).click();
@@ -234,7 +224,7 @@ test('when the sign-in after a reset fails, the reset still reads as done and le
     await passwords.nth(1).fill('Second-pass1');
     await page
       .locator('[data-testid="confirmation-code-input"]:visible')
-      .fill(await readMailedCode(server.url, email, 'reset'));
+      .fill(await readMailedCode(journey.server.url, email, 'reset'));
     await control('fail', { status: 500, count: 1, path: '/auth' });
     await page.locator('[role="button"]:visible', { hasText: 'continue' }).click();
     await page.getByText('Password Reset Successful').waitFor({ timeout: 10000 });

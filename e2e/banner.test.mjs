@@ -1,10 +1,9 @@
 // The incoming-interaction banner in chromium, where the browser lays out its row: a like from
 // someone with a long name stays inside the card, the name cut and the title whole.
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 
-import { launchBrowser, openWithSession, signIn, startServer } from './harness.mjs';
+import { graphql as graphqlAt, journeyFixture, openWithSession, signIn } from './harness.mjs';
 
 const LOCATION = { latitude: 52.3731, longitude: 4.8926 };
 const MAN = 'demo.man@tandeo.test';
@@ -12,51 +11,30 @@ const MAN = 'demo.man@tandeo.test';
 const LIKER = 'crowd.1@tandeo.test';
 const LONG_NAME = 'Maximiliana Alexandrina Konstantinopoulou';
 
-let server;
-let browser;
+const journey = journeyFixture(['--crowd', '1']);
 
-before(async () => {
-  server = await startServer(['--crowd', '1']);
-  browser = await launchBrowser();
-  mkdirSync('e2e/screenshots', { recursive: true });
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.stop();
-});
-
-async function graphql(token, query, variables = {}) {
-  const response = await fetch(`${server.url}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: JSON.stringify({ query, variables }),
-  });
-  const body = await response.json();
-  assert.equal(body.errors, undefined, JSON.stringify(body.errors));
-  return body.data;
-}
+const graphql = (token, query, variables) => graphqlAt(journey.server.url, token, query, variables);
 
 test('a like banner with a name longer than a line stays inside the card', async () => {
-  const liker = await signIn(server.url, LIKER);
+  const liker = await signIn(journey.server.url, LIKER);
   const likerId = (await graphql(liker.token, 'query { myUser { id } }')).myUser.id;
   await graphql(liker.token, 'mutation($input: updateUserInput!) { updateUser(input: $input) { user { id } } }', {
     input: { id: likerId, name: LONG_NAME },
   });
-  const man = await signIn(server.url, MAN);
+  const man = await signIn(journey.server.url, MAN);
   const manId = (await graphql(man.token, 'query { myUser { id } }')).myUser.id;
   await graphql(liker.token, 'mutation($input: createLikeInput!) { createLike(input: $input) { like { id } } }', {
     input: { toUser: manId },
   });
 
-  const ctx = browser.context;
-  await ctx.grantPermissions(['geolocation'], { origin: server.url });
+  const ctx = journey.browser.context;
+  await ctx.grantPermissions(['geolocation'], { origin: journey.server.url });
   await ctx.setGeolocation(LOCATION);
   const page = await ctx.newPage();
   const errors = [];
   page.on('pageerror', (err) => errors.push(err));
   try {
-    await openWithSession(page, server.url, man, '/');
+    await openWithSession(page, journey.server.url, man, '/');
     const top = page.getByTestId('deck-top-card');
     const topId = async () => {
       await top.waitFor({ timeout: 20000 });

@@ -1,63 +1,35 @@
 // The profile card in chromium, where the browser's own layout and pointer events decide:
 // photos that fill the card and page by taps, the options menu on a quick click, and blurred details.
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 
-import { launchBrowser, openWithSession, signIn, startServer } from './harness.mjs';
+import { graphql as graphqlAt, journeyFixture, openWithSession, signIn, until as untilAt } from './harness.mjs';
 
 const LOCATION = { latitude: 52.3731, longitude: 4.8926 };
 const WOMAN = 'demo.woman@tandeo.test';
 
-let server;
-let browser;
+const journey = journeyFixture();
 
-before(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-  mkdirSync('e2e/screenshots', { recursive: true });
-});
+const graphql = (token, query, variables) => graphqlAt(journey.server.url, token, query, variables);
 
-after(async () => {
-  await browser?.close();
-  await server?.stop();
-});
-
-async function graphql(token, query, variables = {}) {
-  const response = await fetch(`${server.url}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: JSON.stringify({ query, variables }),
-  });
-  const body = await response.json();
-  assert.equal(body.errors, undefined, JSON.stringify(body.errors));
-  return body.data;
-}
-
-async function until(check, what, timeout = 15000) {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
+const until = (check, what, timeout = 15000) => untilAt(check, what, timeout);
 
 test('a card shows its photos, pages by taps, opens its menu on a click and blurs what the viewer left empty', async () => {
-  const session = await signIn(server.url, WOMAN);
+  const session = await signIn(journey.server.url, WOMAN);
   // Leaving her own pets empty hides everyone's pets from her.
   const { myUser } = await graphql(session.token, 'query { myUser { id } }');
   await graphql(session.token, 'mutation($input: updateUserInput!) { updateUser(input: $input) { user { id } } }', {
     input: { id: myUser.id, pets: [] },
   });
 
-  const ctx = browser.context;
-  await ctx.grantPermissions(['geolocation'], { origin: server.url });
+  const ctx = journey.browser.context;
+  await ctx.grantPermissions(['geolocation'], { origin: journey.server.url });
   await ctx.setGeolocation(LOCATION);
   const page = await ctx.newPage();
   const errors = [];
   page.on('pageerror', (err) => errors.push(err));
   try {
-    await openWithSession(page, server.url, session, '/');
+    await openWithSession(page, journey.server.url, session, '/');
     const card = page.getByTestId('deck-top-card');
     await card.getByText('More Info').waitFor({ timeout: 20000 });
 

@@ -1,72 +1,42 @@
 // The Home deck in chromium against the stand-in: skips and likes by drag and by button,
 // a date proposal through the wizard, an accept, paging, deep links and a failed first load.
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 
-import { launchBrowser, openWithSession, signIn as signInAt, startServer } from './harness.mjs';
+import {
+  control as controlAt,
+  graphql as graphqlAt,
+  journeyFixture,
+  openWithSession,
+  signIn as signInAt,
+  until as untilAt,
+} from './harness.mjs';
 
 // The seed's centre, so everyone seeded is within the demo accounts' range.
 const LOCATION = { latitude: 52.3731, longitude: 4.8926 };
 const MAN = 'demo.man@tandeo.test';
 const WOMAN = 'demo.woman@tandeo.test';
 
-let server;
-let browser;
+// Two extra people with known addresses; the second is a man the woman hints.
+const journey = journeyFixture(['--crowd', '2']);
 
-before(async () => {
-  // Two extra people with known addresses; the second is a man the woman hints.
-  server = await startServer(['--crowd', '2']);
-  browser = await launchBrowser();
-  mkdirSync('e2e/screenshots', { recursive: true });
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.stop();
-});
-
-async function control(path, body) {
-  const response = await fetch(`${server.url}/__test/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  assert.ok(response.ok, `${path} answered ${response.status}`);
-  return response.status === 204 ? null : response.json();
-}
+const control = (path, body) => controlAt(journey.server.url, path, body);
 const stats = async () => (await control('stats')).graphqlCalls;
 
-async function graphql(token, query, variables = {}) {
-  const response = await fetch(`${server.url}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: JSON.stringify({ query, variables }),
-  });
-  const body = await response.json();
-  assert.equal(body.errors, undefined, JSON.stringify(body.errors));
-  return body.data;
-}
+const graphql = (token, query, variables) => graphqlAt(journey.server.url, token, query, variables);
 
-async function until(check, what, timeout = 20000) {
-  const end = Date.now() + timeout;
-  for (;;) {
-    if (await check()) return;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
+const until = (check, what, timeout = 20000) => untilAt(check, what, timeout);
 
 /** Opens Home signed in as `email`, with the tutorial done, and waits for the first card. */
 async function openHome(email, path = '/') {
-  const ctx = browser.context;
-  await ctx.grantPermissions(['geolocation'], { origin: server.url });
+  const ctx = journey.browser.context;
+  await ctx.grantPermissions(['geolocation'], { origin: journey.server.url });
   await ctx.setGeolocation(LOCATION);
   const page = await ctx.newPage();
   const errors = [];
   page.on('pageerror', (err) => errors.push(err));
-  const session = await signInAt(server.url, email);
-  await openWithSession(page, server.url, session, path);
+  const session = await signInAt(journey.server.url, email);
+  await openWithSession(page, journey.server.url, session, path);
   return { page, errors, session, close: () => page.close() };
 }
 
@@ -131,7 +101,7 @@ async function chooseDinnerItalianRestaurant(page) {
 // First, while the woman has touched no one: a man seeded for this test (the second of the
 // crowd) has her on his deck when she hints him.
 test("a woman's hint turns the man's loaded card into an invitation", async () => {
-  const hinter = await signInAt(server.url, WOMAN);
+  const hinter = await signInAt(journey.server.url, WOMAN);
   const hinterId = (await graphql(hinter.token, MY_ID)).myUser.id;
   const { page, errors, session, close } = await openHome('crowd.2@tandeo.test');
   try {
@@ -199,7 +169,7 @@ test('a like by drag leaves at once; a failed like is sent again', async () => {
 test("the man's wizard sends a date proposal that the woman receives", async () => {
   const { page, errors, close } = await openHome(MAN);
   try {
-    const woman = await signInAt(server.url, WOMAN);
+    const woman = await signInAt(journey.server.url, WOMAN);
     const womanId = (await graphql(woman.token, MY_ID)).myUser.id;
     // Emma, the nearest, is on top of Daniel's deck.
     assert.equal(await topId(page), womanId);
@@ -351,8 +321,8 @@ test('/home?id= opens the deck on that person', async () => {
 });
 
 test('in a window shorter than its screen the whole card shows above the tab bar', async () => {
-  const ctx = browser.context;
-  await ctx.grantPermissions(['geolocation'], { origin: server.url });
+  const ctx = journey.browser.context;
+  await ctx.grantPermissions(['geolocation'], { origin: journey.server.url });
   await ctx.setGeolocation(LOCATION);
   const page = await ctx.newPage();
   try {
@@ -366,7 +336,7 @@ test('in a window shorter than its screen the whole card shows above the tab bar
       screenWidth: 1920,
       screenHeight: 1080,
     });
-    await openWithSession(page, server.url, await signInAt(server.url, WOMAN), '/');
+    await openWithSession(page, journey.server.url, await signInAt(journey.server.url, WOMAN), '/');
     const next = topCard(page).getByRole('button', { name: 'card-next' });
     await next.waitFor({ timeout: 20000 });
     const button = await next.boundingBox();

@@ -34,7 +34,14 @@ export async function startServer(extraArgs = []) {
   }
   const child = spawn(
     process.execPath,
-    [path.join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs'), 'dev-server/index.ts', '--port', '0', '--test', ...extraArgs],
+    [
+      path.join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs'),
+      'dev-server/index.ts',
+      '--port',
+      '0',
+      '--test',
+      ...extraArgs,
+    ],
     { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] },
   );
   let output = '';
@@ -116,7 +123,13 @@ export async function signIn(serverUrl, email, password = DEMO_PASSWORD) {
  * tab does not open it; pass `{ firstLaunchRecord: { isFirstLaunch: false } }` for a user who
  * has not seen it yet.
  */
-export async function openWithSession(page, serverUrl, session, path = '/', { firstLaunchRecord = { skipWelcomeWizard: true } } = {}) {
+export async function openWithSession(
+  page,
+  serverUrl,
+  session,
+  path = '/',
+  { firstLaunchRecord = { skipWelcomeWizard: true } } = {},
+) {
   await page.goto(serverUrl);
   await page.evaluate(
     ([auth, record]) => {
@@ -194,14 +207,16 @@ export async function signUpThroughScreens(page, serverUrl, email, password = 'J
 
 /**
  * One stand-in and one browser for a journey file: started before its first test, stopped after its
- * last. Read `journey.server` and `journey.browser` inside the tests.
+ * last. Read `journey.server` and `journey.browser` inside the tests; `setUp` runs once both are up.
  */
-export function journeyFixture(serverArgs = []) {
+export function journeyFixture(serverArgs = [], { setUp } = {}) {
   const journey = { server: null, browser: null };
   before(async () => {
     journey.server = await startServer(serverArgs);
     journey.browser = await launchBrowser();
     mkdirSync('e2e/screenshots', { recursive: true });
+    // A file's own set-up runs here: its own before() could run before this one has finished.
+    await setUp?.(journey);
   });
   after(async () => {
     await journey.browser?.close();
@@ -329,7 +344,10 @@ export async function finishOnboardingFromBirthday(page, photoFiles, { screensho
  * Fills the whole onboarding form of a new account through its steps. `orientation` is the
  * orientation step's title ("Straight"); the step is left out for a non-binary `gender`.
  */
-export async function completeOnboardingThroughScreens(page, { photoFiles, gender = 'Female', orientation = 'Straight', ...names }) {
+export async function completeOnboardingThroughScreens(
+  page,
+  { photoFiles, gender = 'Female', orientation = 'Straight', ...names },
+) {
   await fillOnboardingFirstSteps(page, { gender, ...names });
   if (gender !== 'Non-Binary') {
     await visibleOn(page, 'text="My Sexual Orientation:"').waitFor();

@@ -1,46 +1,36 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 
-import { launchBrowser, openWithSession, signIn, startServer } from './harness.mjs';
+import { journeyFixture, openWithSession, signIn } from './harness.mjs';
 
 const LOCATION = { latitude: 52.3731, longitude: 4.8926 };
 const WOMAN = 'demo.woman@tandeo.test';
 // This run's stand-in is thrown away afterwards, so its demo man may delete his account.
 const MAN = 'demo.man@tandeo.test';
 
-let server;
-let browser;
-
-before(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-  mkdirSync('e2e/screenshots', { recursive: true });
-  await browser.context.grantPermissions(['geolocation'], { origin: server.url });
-  await browser.context.setGeolocation(LOCATION);
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.stop();
+const journey = journeyFixture([], {
+  setUp: async () => {
+    await journey.browser.context.grantPermissions(['geolocation'], { origin: journey.server.url });
+    await journey.browser.context.setGeolocation(LOCATION);
+  },
 });
 
 async function newPage() {
-  const page = await browser.context.newPage();
+  const page = await journey.browser.context.newPage();
   const errors = [];
   page.on('pageerror', (err) => errors.push(err));
   return { page, errors, close: () => page.close() };
 }
 
 async function openSettings(page, email) {
-  await openWithSession(page, server.url, await signIn(server.url, email), '/settings');
+  await openWithSession(page, journey.server.url, await signIn(journey.server.url, email), '/settings');
   await page.getByText('40 km', { exact: true }).waitFor({ timeout: 30000 });
 }
 
 /** The filters the stand-in holds for a user, asked with a session of its own. */
 async function storedFilters(email) {
-  const { token } = await signIn(server.url, email);
-  const response = await fetch(`${server.url}/graphql`, {
+  const { token } = await signIn(journey.server.url, email);
+  const response = await fetch(`${journey.server.url}/graphql`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
     body: JSON.stringify({ query: '{ myUser { seekRange seekFromAge seekToAge seekZodiacSigns } }' }),
@@ -53,7 +43,10 @@ const done = (page) => page.getByRole('button', { name: 'Done', exact: true });
 async function waitForDone(page, enabled) {
   const want = enabled ? 'false' : 'true';
   await page.waitForFunction(
-    (value) => [...document.querySelectorAll('[role="button"]')].some((b) => b.textContent === 'Done' && (b.getAttribute('aria-disabled') ?? 'false') === value),
+    (value) =>
+      [...document.querySelectorAll('[role="button"]')].some(
+        (b) => b.textContent === 'Done' && (b.getAttribute('aria-disabled') ?? 'false') === value,
+      ),
     want,
     { timeout: 5000 },
   );
@@ -71,7 +64,11 @@ async function dragRadius(page, dx) {
   await page.mouse.up();
 }
 
-const radiusText = (page) => page.getByTestId('slider-matchRadius').getByText(/^\d+ km$/).textContent();
+const radiusText = (page) =>
+  page
+    .getByTestId('slider-matchRadius')
+    .getByText(/^\d+ km$/)
+    .textContent();
 
 test('a moved radius and an unticked sign are saved with Done, and the stand-in holds both', async () => {
   const { page, errors, close } = await newPage();
@@ -103,7 +100,7 @@ test('a moved radius and an unticked sign are saved with Done, and the stand-in 
 test('leaving the tab with edits discards them', async () => {
   const { page, errors, close } = await newPage();
   try {
-    await openWithSession(page, server.url, await signIn(server.url, WOMAN), '/settings');
+    await openWithSession(page, journey.server.url, await signIn(journey.server.url, WOMAN), '/settings');
     await page.getByText('Match Radius:', { exact: false }).waitFor({ timeout: 30000 });
     const before = await radiusText(page);
     await dragRadius(page, 80);
@@ -125,7 +122,7 @@ test('leaving the tab with edits discards them', async () => {
 test('"Privacy Policy & Cookies" opens its page, and back shows the rows rebuilt; Sign Out leads to the signed-out stack', async () => {
   const { page, errors, close } = await newPage();
   try {
-    await openWithSession(page, server.url, await signIn(server.url, WOMAN), '/settings');
+    await openWithSession(page, journey.server.url, await signIn(journey.server.url, WOMAN), '/settings');
     await page.getByText('Match Radius:', { exact: false }).waitFor({ timeout: 30000 });
     await page.getByTestId('zodiac-list').click();
     await page.getByRole('checkbox', { name: 'Leo' }).waitFor();
@@ -155,12 +152,25 @@ test('with one sign left only that sign is locked: the others can still be ticke
   const { page, errors, close } = await newPage();
   try {
     // The first journey saved another radius: wait for the rows, whatever they hold.
-    await openWithSession(page, server.url, await signIn(server.url, WOMAN), '/settings');
+    await openWithSession(page, journey.server.url, await signIn(journey.server.url, WOMAN), '/settings');
     await page.getByText('Match Radius:', { exact: false }).waitFor({ timeout: 30000 });
     await page.getByTestId('zodiac-list').click();
     const sign = (name) => page.getByRole('checkbox', { name });
     const ticked = [];
-    for (const name of ['Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces']) {
+    for (const name of [
+      'Aries',
+      'Taurus',
+      'Gemini',
+      'Cancer',
+      'Leo',
+      'Virgo',
+      'Libra',
+      'Scorpio',
+      'Sagittarius',
+      'Capricorn',
+      'Aquarius',
+      'Pisces',
+    ]) {
       if ((await sign(name).getAttribute('aria-checked')) === 'true') ticked.push(name);
     }
     for (const name of ticked.slice(0, -1)) await sign(name).click();
@@ -188,7 +198,7 @@ test('a refused deletion shows the error dialog; a confirmed one signs out and t
   });
   try {
     await openSettings(page, MAN);
-    const fail = await fetch(`${server.url}/__test/fail`, {
+    const fail = await fetch(`${journey.server.url}/__test/fail`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ status: 500, count: 1, path: '/graphql', operationName: 'deleteUser' }),
@@ -207,7 +217,7 @@ test('a refused deletion shows the error dialog; a confirmed one signs out and t
     await page.getByRole('tab', { name: 'Settings' }).waitFor({ state: 'detached', timeout: 10000 });
     assert.equal(dialogs.length, 2);
     assert.equal(await page.evaluate(() => localStorage.getItem('AUTH_DATA')), null);
-    await assert.rejects(signIn(server.url, MAN), /answered 401/);
+    await assert.rejects(signIn(journey.server.url, MAN), /answered 401/);
     assert.deepEqual(errors, []);
   } finally {
     await close();
