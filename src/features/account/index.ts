@@ -1,4 +1,4 @@
-// What other areas may use of the account area. Screens load through ./screens, never from here.
+// What other areas may use of the account area. Screens load lazily through the area's screens file, never from here.
 export {};
 // The photo upload, shared with the profile's photo section.
 export { usePhotoUpload, replaceObjectWithName, MEDIA_OBJECTS_PATH } from './photoUpload';

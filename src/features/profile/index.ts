@@ -1,2 +1,2 @@
-// What other areas may use of the profile area. Screens load through ./screens, never from here.
+// What other areas may use of the profile area. Screens load lazily through the area's screens file, never from here.
 export {};
