@@ -1,5 +1,5 @@
 import { Linking, Platform } from 'react-native';
-import type { LinkingOptions } from '@react-navigation/native';
+import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
 
 import type { RootStackParamList } from './routes';
 
@@ -49,6 +49,35 @@ export async function getInitialURL(): Promise<string | null> {
 const webPrefixes = (): string[] =>
   Platform.OS === 'web' && typeof window !== 'undefined' ? [`${window.location.origin}/`] : [];
 
+type RouteLike = { params?: object; state?: StateLike };
+type StateLike = { routes: RouteLike[] };
+
+const isPlain = (value: unknown) => value === null || ['string', 'number', 'boolean'].includes(typeof value);
+
+// A record handed to a screen (a profile, a form item) has no place in an address: it read as
+// "[object Object]", and a reload could not restore it anyway. Nested-navigator params stay.
+const plainParams = (params: object | undefined): object | undefined => {
+  if (!params) return params;
+  return Object.fromEntries(
+    Object.entries(params).flatMap(([key, value]) => {
+      if (key === 'params' && typeof value === 'object' && value !== null) return [[key, plainParams(value)]];
+      return isPlain(value) ? [[key, value]] : [];
+    }),
+  );
+};
+
+/** The state as an address may hold it: only text, number and true/false params. */
+export function addressableState<S extends StateLike>(state: S): S {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: plainParams(route.params),
+      ...(route.state ? { state: addressableState(route.state) } : {}),
+    })),
+  };
+}
+
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [DEEP_LINK_PREFIX, ...webPrefixes()],
   config: {
@@ -69,6 +98,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
       },
     },
   },
+  getPathFromState: (state, options) => getPathFromState(addressableState(state as StateLike) as typeof state, options),
   // The browser gives its own address; on phones the launch push may add a chat link.
   ...(Platform.OS === 'web' ? {} : { getInitialURL }),
 };

@@ -59,6 +59,37 @@ describe('deep links', () => {
     expect(leaf('home?id=u1&cardIndex=3').params).toEqual({ id: 'u1', cardIndex: '3' });
   });
 
+  test('an address holds only plain params: records handed to a screen are left out, a chat id stays', () => {
+    const path = (state: object) => linking.getPathFromState!(state as never, linking.config as never);
+    const preview = {
+      routes: [
+        {
+          name: 'LoggedInStack',
+          state: {
+            index: 1,
+            routes: [
+              { name: 'Tabs' },
+              { name: 'ListProfilePreviewScreen', params: { profile: { id: 'u2' }, from: 'list' } },
+            ],
+          },
+        },
+      ],
+    };
+    expect(path(preview)).toBe('/ListProfilePreviewScreen?from=list');
+    const chat = {
+      routes: [
+        {
+          name: 'LoggedInStack',
+          state: {
+            index: 1,
+            routes: [{ name: 'Tabs' }, { name: 'DateScreen', params: { chatConversationId: 'c 1' } }],
+          },
+        },
+      ],
+    };
+    expect(path(chat)).toBe('/chat?chatConversationId=c%201');
+  });
+
   test('the app scheme is a prefix', () => {
     expect(linking.prefixes).toContain('tandeoapp://');
   });

@@ -38,6 +38,8 @@ function SessionNavigation() {
       <NavigationContainer
         ref={navigationRef}
         linking={linking}
+        // The browser tab names the app, not the inner route.
+        documentTitle={{ formatter: () => 'Tandeo' }}
         theme={navigationTheme}
         onReady={onReady}
         onStateChange={onStateChange}

@@ -25,7 +25,12 @@ jest.mock('@/navigation/accessors', () => ({
 
 type Server = ReturnType<typeof createScriptedServer>;
 
-const answerAll = async (server: Server, kinds: Partial<Record<'incomingLikes' | 'incomingHints' | 'incomingDateProposals', ReturnType<typeof incomingAnswer>>>) => {
+type Answer = ReturnType<typeof incomingAnswer> | { errors: { message: string }[] };
+
+const answerAll = async (
+  server: Server,
+  kinds: Partial<Record<'incomingLikes' | 'incomingHints' | 'incomingDateProposals', Answer>>,
+) => {
   await act(async () => {
     for (const [field, answer] of Object.entries(kinds)) {
       server.pending(field).forEach((request) => request.respond(answer));
