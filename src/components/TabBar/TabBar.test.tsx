@@ -4,7 +4,10 @@ import EventEmitter from 'eventemitter3';
 import { TabBarUI } from './TabBarUI';
 import { useTabBarLogic } from './useTabBarLogic';
 
-const routes = ['Home', 'Favourites', 'Conversations', 'Settings', 'Profile'].map((name) => ({ key: `${name}-k`, name }));
+const routes = ['Home', 'Favourites', 'Conversations', 'Settings', 'Profile'].map((name) => ({
+  key: `${name}-k`,
+  name,
+}));
 const state = (index: number) => ({ index, routes }) as any;
 
 describe('useTabBarLogic', () => {
@@ -21,8 +24,23 @@ describe('useTabBarLogic', () => {
     await act(async () => emitter.emit('SYNC', { hasUnseenNotifications: true }));
     expect(result.current.hasUnseenNotifications).toBe(true);
     await unmount();
-    expect(emitter.listenerCount('CHAT') + emitter.listenerCount('SYNC') + emitter.listenerCount('CONNECTIONS')).toBe(0);
+    expect(emitter.listenerCount('CHAT') + emitter.listenerCount('SYNC') + emitter.listenerCount('CONNECTIONS')).toBe(
+      0,
+    );
   });
+});
+
+test('a tab bar drawn anew starts from the bullet the app last knew', async () => {
+  const emitter = new EventEmitter();
+  const first = await renderHook(() => useTabBarLogic(emitter));
+  await act(async () => emitter.emit('CHAT', { conversationId: 'c' }));
+  await first.unmount();
+  const second = await renderHook(() => useTabBarLogic(emitter));
+  expect(second.result.current.hasUnseenNotifications).toBe(true);
+  await act(async () => emitter.emit('SYNC', { hasUnseenNotifications: false }));
+  await second.unmount();
+  const third = await renderHook(() => useTabBarLogic(emitter));
+  expect(third.result.current.hasUnseenNotifications).toBe(false);
 });
 
 describe('TabBarUI', () => {

@@ -4,16 +4,26 @@ import { useTabBarEventSource, type TabBarEventSource } from './useTabBarEventSo
 
 type SyncPayload = { hasUnseenNotifications?: boolean } | undefined;
 
+// The bullet outlives its tab bar: tabs drawn anew (after a reset, or back from a chat opened by its
+// link) start from what the app last knew, since the tab skips its sync on a first focus.
+const lastKnown = new WeakMap<TabBarEventSource, boolean>();
+
 /** The conversations bullet: on with chat or connection news, set by each state sync. */
 export function useTabBarLogic(given?: TabBarEventSource | null) {
   const appSource = useTabBarEventSource();
   const source = given === undefined ? appSource : given;
-  const [hasUnseenNotifications, setHasUnseenNotifications] = useState(false);
+  const [hasUnseenNotifications, setHasUnseenNotifications] = useState(() =>
+    source ? (lastKnown.get(source) ?? false) : false,
+  );
 
   useEffect(() => {
     if (!source) return undefined;
-    const onNews = () => setHasUnseenNotifications(true);
-    const onSync = (payload: SyncPayload) => setHasUnseenNotifications(Boolean(payload?.hasUnseenNotifications));
+    const set = (value: boolean) => {
+      lastKnown.set(source, value);
+      setHasUnseenNotifications(value);
+    };
+    const onNews = () => set(true);
+    const onSync = (payload: SyncPayload) => set(Boolean(payload?.hasUnseenNotifications));
     source.on('CHAT', onNews);
     source.on('CONNECTIONS', onNews);
     source.on('SYNC', onSync);
