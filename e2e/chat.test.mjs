@@ -2,7 +2,14 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 
-import { launchBrowser, openWithSession, signIn as signInAt, startServer, until } from './harness.mjs';
+import {
+  graphql as graphqlAt,
+  launchBrowser,
+  openWithSession,
+  signIn as signInAt,
+  startServer,
+  until,
+} from './harness.mjs';
 
 const LOCATION = { latitude: 48.137, longitude: 11.575 };
 const COMPOSER = '[placeholder="Type a message..."]';
@@ -27,16 +34,7 @@ async function post(path, body) {
   assert.ok(response.ok, `${path} answered ${response.status}`);
 }
 
-async function graphql(token, query, variables = {}) {
-  const response = await fetch(`${server.url}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: JSON.stringify({ query, variables }),
-  });
-  const body = await response.json();
-  assert.equal(body.errors, undefined, JSON.stringify(body.errors));
-  return body.data;
-}
+const graphql = (token, query, variables) => graphqlAt(server.url, token, query, variables);
 
 const chatMessages = async (token, chatId) =>
   (
@@ -82,7 +80,8 @@ async function dragRowOpen(page, row) {
   const box = await row.boundingBox();
   await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
   await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + box.width - 20 - step * 15, box.y + box.height / 2);
+  for (let step = 1; step <= 10; step += 1)
+    await page.mouse.move(box.x + box.width - 20 - step * 15, box.y + box.height / 2);
   await page.mouse.up();
   const opened = await restingX(row);
   assert.ok(Math.abs(opened - (box.x - 110)) < 2, `the row rests at ${opened - box.x} instead of -110`);
@@ -106,7 +105,12 @@ before(async () => {
   const accepted = await graphql(
     woman.token,
     'mutation ($input: acceptDateProposalInput!) { acceptDateProposal(input: $input) { dateProposal { connection { chat { id } } } } }',
-    { input: { id: proposal.createDateProposal.dateProposal.id, acceptedScenarios: ['Dinner', 'Italian', 'Restaurant'] } },
+    {
+      input: {
+        id: proposal.createDateProposal.dateProposal.id,
+        acceptedScenarios: ['Dinner', 'Italian', 'Restaurant'],
+      },
+    },
   );
   newChatId = accepted.acceptDateProposal.dateProposal.connection.chat.id;
 
@@ -214,7 +218,10 @@ test('from the match tile a sent message shows and reaches the stand-in; the par
     await page.getByTestId('chat-send').click();
     await page.getByText('Pizza on Friday?', { exact: true }).waitFor({ timeout: 10000 });
     assert.equal(await page.locator(COMPOSER).inputValue(), '');
-    assert.deepEqual((await chatMessages(man.token, newChatId)).map((m) => m.message), ['Pizza on Friday?']);
+    assert.deepEqual(
+      (await chatMessages(man.token, newChatId)).map((m) => m.message),
+      ['Pizza on Friday?'],
+    );
 
     await hubOpen;
     await graphql(
@@ -232,7 +239,11 @@ test('from the match tile a sent message shows and reaches the stand-in; the par
     await until(async () => (await composer.boundingBox()).height > oneLine + 10, 'the composer to grow');
     await page.getByTestId('chat-send').click();
     await until(async () => (await composer.inputValue()) === '', 'the composer to empty');
-    await until(async () => Math.abs((await composer.boundingBox()).height - oneLine) < 1, 'the composer to shrink', 3000);
+    await until(
+      async () => Math.abs((await composer.boundingBox()).height - oneLine) < 1,
+      'the composer to shrink',
+      3000,
+    );
   } finally {
     await page.close();
   }
@@ -282,7 +293,9 @@ test('reporting a chat from its row lists the chat reasons, and the feedback lea
     await row.locator('xpath=../..').getByTestId('conversation-report').click();
     await page.getByText('Unappropriated messages', { exact: true }).click({ timeout: 10000 });
     await page.getByRole('button', { name: 'SUBMIT' }).click();
-    await page.getByText('Your feedback is important to keeping our community safe.', { exact: true }).waitFor({ timeout: 10000 });
+    await page
+      .getByText('Your feedback is important to keeping our community safe.', { exact: true })
+      .waitFor({ timeout: 10000 });
     await page.getByRole('button', { name: /go back/i }).click();
     await page.getByText('Your Matches', { exact: true }).waitFor({ timeout: 10000 });
     await row.waitFor({ state: 'detached', timeout: 10000 });
@@ -297,9 +310,13 @@ test("the partner's report closes the date screen to the conversations tab", asy
     await page.getByText('Date with Emma', { exact: true }).waitFor({ timeout: 20000 });
     await hubOpen;
     const { myUser } = await graphql(man.token, '{ myUser { id } }');
-    await graphql(woman.token, 'mutation ($input: createUserReportInput!) { createUserReport(input: $input) { clientMutationId } }', {
-      input: { reportedUser: myUser.id, reason: 'FakeProfile', type: 'CHAT' },
-    });
+    await graphql(
+      woman.token,
+      'mutation ($input: createUserReportInput!) { createUserReport(input: $input) { clientMutationId } }',
+      {
+        input: { reportedUser: myUser.id, reason: 'FakeProfile', type: 'CHAT' },
+      },
+    );
     await page.getByText('Date with Emma', { exact: true }).waitFor({ state: 'detached', timeout: 10000 });
     assert.equal(await page.getByRole('tab', { name: 'Conversations' }).getAttribute('aria-selected'), 'true');
   } finally {

@@ -2,7 +2,14 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 
-import { launchBrowser, openWithSession, signIn as signInAt, startServer } from './harness.mjs';
+import {
+  graphql as graphqlAt,
+  launchBrowser,
+  openWithSession,
+  signIn as signInAt,
+  startServer,
+  until as untilAt,
+} from './harness.mjs';
 
 const LOCATION = { latitude: 48.137, longitude: 11.575 };
 const BULLET_OFF = '[data-testid="tab-icon-tabConversations"]';
@@ -26,16 +33,7 @@ async function post(path, body) {
 
 const signIn = (email) => signInAt(server.url, email);
 
-async function graphql(token, query, variables = {}) {
-  const response = await fetch(`${server.url}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: JSON.stringify({ query, variables }),
-  });
-  const body = await response.json();
-  assert.equal(body.errors, undefined, JSON.stringify(body.errors));
-  return body.data;
-}
+const graphql = (token, query, variables) => graphqlAt(server.url, token, query, variables);
 
 const sendChatMessage = (message) =>
   graphql(
@@ -44,14 +42,7 @@ const sendChatMessage = (message) =>
     { input: { chat: chatId, message } },
   );
 
-async function until(check, what, timeout = 20000) {
-  const end = Date.now() + timeout;
-  for (;;) {
-    if (await check()) return;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
+const until = (check, what, timeout = 20000) => untilAt(check, what, timeout);
 
 /** Opens the app signed in as the woman, on a later launch, and waits until the hub stream is open. */
 async function openApp(path = '/') {

@@ -1,49 +1,19 @@
 // The list tab in chromium against the stand-in: the incoming strips, a sender's card, a skip, and
 // accepting a proposal or hint through the accept screen into the new chat.
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 
-import { launchBrowser, openWithSession, signIn, startServer } from './harness.mjs';
+import { control as controlAt, graphql as graphqlAt, journeyFixture, openWithSession, signIn } from './harness.mjs';
 
 const LOCATION = { latitude: 52.3731, longitude: 4.8926 };
 const MAN = 'demo.man@tandeo.test';
 const WOMAN = 'demo.woman@tandeo.test';
 
-let server;
-let browser;
+const journey = journeyFixture();
 
-before(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-  mkdirSync('e2e/screenshots', { recursive: true });
-});
+const control = (path, body) => controlAt(journey.server.url, path, body);
 
-after(async () => {
-  await browser?.close();
-  await server?.stop();
-});
-
-async function control(path, body) {
-  const response = await fetch(`${server.url}/__test/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  assert.ok(response.ok, `${path} answered ${response.status}`);
-  return response.status === 204 ? null : response.json();
-}
-
-async function graphql(token, query, variables = {}) {
-  const response = await fetch(`${server.url}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: JSON.stringify({ query, variables }),
-  });
-  const body = await response.json();
-  assert.equal(body.errors, undefined, JSON.stringify(body.errors));
-  return body.data;
-}
+const graphql = (token, query, variables) => graphqlAt(journey.server.url, token, query, variables);
 
 /** What the stand-in holds for the account: the senders of one incoming list. */
 async function incoming(session, field) {
@@ -56,14 +26,14 @@ async function incoming(session, field) {
 
 /** Opens the list tab signed in as `email`. */
 async function openList(email) {
-  const ctx = browser.context;
-  await ctx.grantPermissions(['geolocation'], { origin: server.url });
+  const ctx = journey.browser.context;
+  await ctx.grantPermissions(['geolocation'], { origin: journey.server.url });
   await ctx.setGeolocation(LOCATION);
   const page = await ctx.newPage();
   const errors = [];
   page.on('pageerror', (err) => errors.push(err));
-  const session = await signIn(server.url, email);
-  await openWithSession(page, server.url, session, '/list');
+  const session = await signIn(journey.server.url, email);
+  await openWithSession(page, journey.server.url, session, '/list');
   return { page, errors, session, close: () => page.close() };
 }
 
@@ -117,7 +87,11 @@ test('a Dinner proposal from the list: match, YES, Italian, Restaurant, LET’S 
     await page.waitForURL(/\/chat\?chatConversationId=/, { timeout: 10000 });
     const chatId = new URL(page.url()).searchParams.get('chatConversationId');
 
-    const { chat } = await graphql(session.token, 'query ($id: ID!) { chat(id: $id) { interlocutor { id } connection { scenarios } } }', { id: chatId });
+    const { chat } = await graphql(
+      session.token,
+      'query ($id: ID!) { chat(id: $id) { interlocutor { id } connection { scenarios } } }',
+      { id: chatId },
+    );
     assert.equal(chat.interlocutor.id, dinner.id);
     assert.deepEqual(chat.connection.scenarios, ['Dinner', 'Italian', 'Restaurant']);
     const left = await incoming(session, 'incomingDateProposals');
@@ -179,7 +153,9 @@ test('demo.woman sees only the proposals, as a grid', async () => {
     await page.screenshot({ path: 'e2e/screenshots/list-grid.png' });
     // The tiles are a third of the window wide: a row spans the window and no column is cut off.
     const width = page.viewportSize().width;
-    const boxes = await Promise.all(proposals.edges.slice(0, 3).map((edge) => tile(page, edge.node.fromUser.name).boundingBox()));
+    const boxes = await Promise.all(
+      proposals.edges.slice(0, 3).map((edge) => tile(page, edge.node.fromUser.name).boundingBox()),
+    );
     assert.ok(boxes[0].x >= 0 && boxes[0].x <= 4, `first column starts at ${boxes[0].x}`);
     const rightEdge = boxes[2].x + boxes[2].width;
     assert.ok(rightEdge <= width + 4, `third column ends at ${rightEdge} of ${width}`);
@@ -203,7 +179,9 @@ test('demo.woman accepts a proposal stored under the former name "Meet & Chat" a
     await page.getByRole('button', { name: /LET’S GO/i }).click();
     await page.waitForURL(/\/chat\?chatConversationId=/, { timeout: 10000 });
     const chatId = new URL(page.url()).searchParams.get('chatConversationId');
-    const { chat } = await graphql(session.token, 'query ($id: ID!) { chat(id: $id) { connection { scenarios } } }', { id: chatId });
+    const { chat } = await graphql(session.token, 'query ($id: ID!) { chat(id: $id) { connection { scenarios } } }', {
+      id: chatId,
+    });
     assert.deepEqual(chat.connection.scenarios, ['Quick Date', 'Coffee Time']);
   } finally {
     await close();
@@ -248,7 +226,7 @@ test('a like sent while the tab shows reloads the likes only; a proposal answere
     await page.getByText('Date Proposal Sent!').waitFor({ timeout: 10000 });
     await heading(page, 'Liked you', likes.totalCount).waitFor({ timeout: 10000 });
 
-    const theirs = await incoming(await signIn(server.url, liker.email), 'incomingDateProposals');
+    const theirs = await incoming(await signIn(journey.server.url, liker.email), 'incomingDateProposals');
     const { myUser } = await graphql(session.token, 'query { myUser { id } }');
     const mine = theirs.edges.find((edge) => edge.node.fromUser.id === myUser.id);
     assert.ok(mine, 'the proposal reached the stand-in');
@@ -266,9 +244,11 @@ test('an account with nothing incoming sees the logo empty state; BACK TO SWIPIN
   const { senders } = await control('incoming', { email: WOMAN, kind: 'LIKE', count: 10 });
   let email;
   for (const candidate of senders) {
-    const candidateSession = await signIn(server.url, candidate.email);
+    const candidateSession = await signIn(journey.server.url, candidate.email);
     const totals = await Promise.all(
-      ['incomingLikes', 'incomingHints', 'incomingDateProposals'].map(async (field) => (await incoming(candidateSession, field)).totalCount),
+      ['incomingLikes', 'incomingHints', 'incomingDateProposals'].map(
+        async (field) => (await incoming(candidateSession, field)).totalCount,
+      ),
     );
     if (totals.every((total) => total === 0)) {
       email = candidate.email;
@@ -283,7 +263,11 @@ test('an account with nothing incoming sees the logo empty state; BACK TO SWIPIN
     await page.getByText('Try to Swipe and Connect with more people:').waitFor();
     await page.screenshot({ path: 'e2e/screenshots/list-empty.png' });
     await page.getByRole('button', { name: /back to swiping/i }).click();
-    await page.getByTestId('home-deck').or(page.getByText(/no more|come back/i)).first().waitFor({ timeout: 20000 });
+    await page
+      .getByTestId('home-deck')
+      .or(page.getByText(/no more|come back/i))
+      .first()
+      .waitFor({ timeout: 20000 });
     assert.equal(await page.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected'), 'true');
   } finally {
     await close();

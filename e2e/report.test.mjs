@@ -2,7 +2,7 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 
-import { launchBrowser, openWithSession, signIn as signInAt, startServer } from './harness.mjs';
+import { graphql as graphqlAt, launchBrowser, openWithSession, signIn as signInAt, startServer } from './harness.mjs';
 
 const LOCATION = { latitude: 48.137, longitude: 11.575 };
 const DIALOG_TITLE = 'Report & Block User';
@@ -20,16 +20,7 @@ async function post(path, body) {
   assert.ok(response.ok, `${path} answered ${response.status}`);
 }
 
-async function graphql(token, query, variables = {}) {
-  const response = await fetch(`${server.url}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: JSON.stringify({ query, variables }),
-  });
-  const body = await response.json();
-  assert.equal(body.errors, undefined, JSON.stringify(body.errors));
-  return body.data;
-}
+const graphql = (token, query, variables) => graphqlAt(server.url, token, query, variables);
 
 const suggestedIds = async (token) =>
   (
