@@ -10,6 +10,7 @@ import {
   IncomingHintsDocument,
   SuggestionUsersDocument,
 } from '@/api/generated';
+import { NO_DETAILS } from '@/domain/__fixtures__/noDetails';
 
 // Screens that show the same person or chat share one cached entry. An answer that brings
 // an object without its id replaces that part of the entry, and every other query on it then
@@ -44,19 +45,7 @@ const media = () => ({
 const details = {
   zodiacSign: 'LEO',
   age: 30,
-  favoriteCuisines: null,
-  favoriteMovieGenre: null,
-  seekZodiacSigns: null,
-  languages: null,
-  childrenPreference: null,
-  exerciseFrequency: null,
-  communicationStyle: null,
-  pets: null,
-  drinkingFrequency: null,
-  smokingFrequency: null,
-  chronotype: null,
-  educationLevel: null,
-  position: null,
+  ...NO_DETAILS,
   distance: 3,
   height: 175,
   heightUnit: 'CM',

@@ -1,3 +1,4 @@
+import { NO_DETAILS } from '@/domain/__fixtures__/noDetails';
 // Complete answers of the incoming lists, so the client writes them without missing fields.
 export const sender = (id: string, fields: Record<string, unknown> = {}) => ({
   __typename: 'User',
@@ -7,25 +8,23 @@ export const sender = (id: string, fields: Record<string, unknown> = {}) => ({
   suggestionType: 'LIKE',
   suggestionId: null,
   age: 30,
-  favoriteCuisines: null,
-  favoriteMovieGenre: null,
-  seekZodiacSigns: null,
-  languages: null,
-  childrenPreference: null,
-  exerciseFrequency: null,
-  communicationStyle: null,
-  pets: null,
-  drinkingFrequency: null,
-  smokingFrequency: null,
-  chronotype: null,
-  educationLevel: null,
-  position: null,
+  ...NO_DETAILS,
   distance: 2,
   height: null,
   heightUnit: null,
   mediaObjects: {
     __typename: 'MediaObjectCursorConnection',
-    edges: [{ __typename: 'MediaObjectEdge', node: { __typename: 'MediaObject', id: `m-${id}`, mainUrl: `https://media/${id}.jpg`, thumbUrl: `https://media/${id}-t.jpg` } }],
+    edges: [
+      {
+        __typename: 'MediaObjectEdge',
+        node: {
+          __typename: 'MediaObject',
+          id: `m-${id}`,
+          mainUrl: `https://media/${id}.jpg`,
+          thumbUrl: `https://media/${id}-t.jpg`,
+        },
+      },
+    ],
   },
   ...fields,
 });
@@ -36,14 +35,22 @@ const KINDS = {
   incomingDateProposals: ['DateProposalCursorConnection', 'DateProposalEdge', 'DateProposal'],
 } as const;
 
-export const incomingAnswer = (field: keyof typeof KINDS, senders: ReturnType<typeof sender>[], totalCount = senders.length) => {
+export const incomingAnswer = (
+  field: keyof typeof KINDS,
+  senders: ReturnType<typeof sender>[],
+  totalCount = senders.length,
+) => {
   const [connection, edge, node] = KINDS[field];
   return {
     data: {
       [field]: {
         __typename: connection,
         totalCount,
-        edges: senders.map((fromUser, i) => ({ __typename: edge, cursor: String(i), node: { __typename: node, id: `${node}-${fromUser.id}`, fromUser } })),
+        edges: senders.map((fromUser, i) => ({
+          __typename: edge,
+          cursor: String(i),
+          node: { __typename: node, id: `${node}-${fromUser.id}`, fromUser },
+        })),
         pageInfo: { __typename: 'PageInfo', endCursor: null, hasNextPage: false },
       },
     },

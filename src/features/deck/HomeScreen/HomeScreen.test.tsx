@@ -16,6 +16,7 @@ import { NavigationProvider } from '@/navigation/NavigationProvider';
 import { navigationRef } from '@/navigation/navigationRef';
 
 import { HomeScreen } from './HomeScreen';
+import { NO_DETAILS } from '@/domain/__fixtures__/noDetails';
 
 // The card, the wizard and the overlay are drawn elsewhere; here they only reach the host's actions.
 jest.mock('../ProfileCard', () => {
@@ -85,19 +86,7 @@ const person = (id: string, fields: Record<string, unknown> = {}) => ({
   suggestionType: 'SUGGESTION',
   suggestionId: null,
   age: 30,
-  favoriteCuisines: null,
-  favoriteMovieGenre: null,
-  seekZodiacSigns: null,
-  languages: null,
-  childrenPreference: null,
-  exerciseFrequency: null,
-  communicationStyle: null,
-  pets: null,
-  drinkingFrequency: null,
-  smokingFrequency: null,
-  chronotype: null,
-  educationLevel: null,
-  position: null,
+  ...NO_DETAILS,
   distance: 2,
   height: null,
   heightUnit: null,

@@ -9,6 +9,7 @@ import {
   IncomingLikesDocument,
   SuggestionUsersDocument,
 } from '@/api/generated';
+import { NO_DETAILS } from '@/domain/__fixtures__/noDetails';
 
 // Every field the list and deck documents select, so the cache reads them back whole.
 const person = (id: string, suggestionType: string) => ({
@@ -19,19 +20,7 @@ const person = (id: string, suggestionType: string) => ({
   suggestionType,
   suggestionId: `s-${id}`,
   age: 30,
-  favoriteCuisines: null,
-  favoriteMovieGenre: null,
-  seekZodiacSigns: null,
-  languages: null,
-  childrenPreference: null,
-  exerciseFrequency: null,
-  communicationStyle: null,
-  pets: null,
-  drinkingFrequency: null,
-  smokingFrequency: null,
-  chronotype: null,
-  educationLevel: null,
-  position: null,
+  ...NO_DETAILS,
   distance: 3,
   height: 175,
   heightUnit: 'CM',
