@@ -90,17 +90,18 @@ after(async () => {
 });
 
 test('a state update from the hub turns the conversations bullet on', async () => {
+  // Every chat of hers read first, so the app starts with nothing unseen whenever its own sync lands.
+  const read = (id) =>
+    graphql(woman.token, 'query ($id: ID!) { chat(id: $id) { chatMessages(first: 1) { edges { node { id } } } } }', {
+      id,
+    });
+  const { chatUsers } = await graphql(woman.token, '{ chatUsers(first: 50) { edges { node { chat { id } } } } }');
+  for (const { node } of chatUsers.edges) await read(node.chat.id);
   const { page } = await openApp();
   try {
     await page.locator(BULLET_OFF).waitFor({ timeout: 10000 });
-    // Reading the new chat elsewhere makes the server push a state; another chat still has unseen messages.
-    await graphql(
-      woman.token,
-      'query ($id: ID!) { chat(id: $id) { chatMessages(first: 1) { edges { node { id } } } } }',
-      {
-        id: chatId,
-      },
-    );
+    // News from the partner reaches her through the hub and turns the bullet on.
+    await sendChatMessage('Hello from the hub');
     await page.locator(BULLET_ON).waitFor({ timeout: 10000 });
   } finally {
     await page.close();
@@ -121,17 +122,18 @@ test('a chat message from the partner raises a banner that opens the chat; none 
     const streams = hub.length;
     await banner.click();
     await page.getByText('Date with Daniel', { exact: true }).waitFor({ timeout: 10000 });
-    // The banner goes; the chat itself now shows the message once.
-    await until(async () => (await banner.count()) === 1, 'the banner to go');
+    // The banner goes; the chat itself now shows the message once (the conversations tab kept beneath
+    // the date screen may list it too, out of sight).
+    await until(async () => (await banner.filter({ visible: true }).count()) === 1, 'the banner to go');
     // The reset to the chat keeps the signed-in stack, and with it the open hub stream.
     assert.equal(hub.length, streams);
     assert.ok(page.url().includes(`chatConversationId=${encodeURIComponent(chatId)}`), page.url());
 
     // The open chat shows the message itself, and no banner repeats it.
     await sendChatMessage('Still there?');
-    await page.getByText('Still there?', { exact: true }).waitFor({ timeout: 10000 });
+    await page.getByText('Still there?', { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 10000 });
     await new Promise((resolve) => setTimeout(resolve, 1000));
-    assert.equal(await page.getByText('Still there?', { exact: true }).count(), 1);
+    assert.equal(await page.getByText('Still there?', { exact: true }).filter({ visible: true }).count(), 1);
   } finally {
     await page.close();
   }
