@@ -215,7 +215,8 @@ test('position: the 51st character shows the message and turns Done off', async 
     await field.pressSequentially('yz');
     await page.getByText("Your position can't be longer than 50 characters.").waitFor();
     assert.equal((await field.inputValue()).length, 51);
-    assert.equal(await page.getByRole('button', { name: 'Done' }).getAttribute('aria-disabled'), 'true');
+    // Done turns off once the form has re-checked the field, which may land just after the message.
+    await page.getByRole('button', { name: 'Done', disabled: true }).waitFor({ timeout: 5000 });
     assert.deepEqual(errors, []);
   } finally {
     await page.close();
