@@ -24,3 +24,4 @@ export {
   USER_NOT_ACTIVE_MESSAGE,
 } from './HomeScreen/homeScreenRules';
 export { acceptCardAfterMatch, type AcceptProposalParams } from './HomeScreen/homeScreenRules';
+export { sendWizardProposal, type WizardProposalHost } from './HomeScreen/sendWizardProposal';

@@ -3,7 +3,7 @@ import { debounce } from 'es-toolkit';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { SuggestionType, useCreateDateProposalMutation, useCreateHintMutation, useCreateSkipMutation } from '@/api/generated';
+import { useCreateDateProposalMutation, useCreateHintMutation, useCreateSkipMutation } from '@/api/generated';
 import { ModalType, useGlobalModalContext } from '@/components/GlobalModal';
 import {
   getUserDetailsWithFormattedHeight,
@@ -13,11 +13,10 @@ import {
 } from '@/domain';
 import {
   acceptCardAfterMatch,
-  buildScenarios,
+  sendWizardProposal,
   errorMessage,
   isFinalSkip,
   useProfileCardContext,
-  USER_NOT_ACTIVE_MESSAGE,
   type CardProfile,
   type WizardFinishPayload,
 } from '@/features/deck';
@@ -37,8 +36,13 @@ export function useListProfilePreviewScreenLogic() {
   const { t } = useTranslation();
   const { showModal } = useGlobalModalContext();
   const viewer = useUserDetailsV2();
-  const { setSingleCard, getCurrentCard, handleFreezeSwiping, handleShowMatchAnimationRef, handleShowWizardNotificationRef } =
-    useProfileCardContext();
+  const {
+    setSingleCard,
+    getCurrentCard,
+    handleFreezeSwiping,
+    handleShowMatchAnimationRef,
+    handleShowWizardNotificationRef,
+  } = useProfileCardContext();
 
   const [createSkip] = useCreateSkipMutation();
   const [createHint] = useCreateHintMutation();
@@ -103,7 +107,9 @@ export function useListProfilePreviewScreenLogic() {
             if (card?.id) {
               const input = { toUser: card.id, finalDecision: isFinalSkip(card) };
               // Not awaited: the sender leaves the list whatever the answer.
-              latest.current.createSkip({ variables: { input } }).catch((error: unknown) => console.log('error on skipping', error));
+              latest.current
+                .createSkip({ variables: { input } })
+                .catch((error: unknown) => console.log('error on skipping', error));
               removeUserFromListViewScreen(card.id, card.suggestionType);
               removeUserFromSuggestionsCache(card.id, true);
             }
@@ -120,42 +126,36 @@ export function useListProfilePreviewScreenLogic() {
   useEffect(() => () => onSwipeToLeft.cancel(), [onSwipeToLeft]);
 
   const handleFinishStepperScreens = useCallback(
-    ({ locations, proposalType }: WizardFinishPayload) => {
-      try {
-        const card = getCurrentCard();
-        if (!card?.id) return;
-        const toUser = card.id;
-        const scenarios = buildScenarios(locations);
-        const send = async () => {
-          try {
-            const input = { variables: { input: { scenarios, toUser } } };
-            if (proposalType === SuggestionType.Hint) await createHint(input);
-            else await createDateProposal(input);
-            removeUserFromListViewScreen(toUser, card.suggestionType);
-            removeUserFromSuggestionsCache(toUser, true);
-            goBack();
-          } catch (error) {
-            const message = errorMessage(error);
-            if (message === USER_NOT_ACTIVE_MESSAGE) {
-              // Whoever left can no longer be answered: no list keeps them.
-              removeUserFromListViewScreen(toUser, card.suggestionType);
-              goBack();
-              return;
-            }
-            // The card stays and can be swiped again.
-            handleFreezeSwiping(false);
-            showModal(ModalType.ERROR, { description: message });
-          }
-        };
-        const notify = handleShowWizardNotificationRef.current;
-        if (notify) notify(() => void send(), proposalType);
-        else void send();
-      } catch (error) {
-        handleFreezeSwiping(false);
-        alertDialog.alert(errorMessage(error));
-      }
+    (payload: WizardFinishPayload) => {
+      const card = getCurrentCard();
+      sendWizardProposal(payload, {
+        card,
+        createHint,
+        createDateProposal,
+        notify: handleShowWizardNotificationRef.current,
+        onSent: (toUser) => {
+          removeUserFromListViewScreen(toUser, card?.suggestionType);
+          removeUserFromSuggestionsCache(toUser, true);
+          goBack();
+        },
+        onUserGone: (toUser) => {
+          // Whoever left can no longer be answered: no list keeps them.
+          removeUserFromListViewScreen(toUser, card?.suggestionType);
+          goBack();
+        },
+        onFailed: (error) => showModal(ModalType.ERROR, { description: errorMessage(error) }),
+        unfreeze: () => handleFreezeSwiping(false),
+      });
     },
-    [createDateProposal, createHint, getCurrentCard, goBack, handleFreezeSwiping, handleShowWizardNotificationRef, showModal],
+    [
+      createDateProposal,
+      createHint,
+      getCurrentCard,
+      goBack,
+      handleFreezeSwiping,
+      handleShowWizardNotificationRef,
+      showModal,
+    ],
   );
 
   const onConfirmUserDetailsModal = useCallback(() => {

@@ -27,11 +27,11 @@ import { retry } from '@/utils';
 
 import type { WizardFinishPayload } from '../../../CardWizard';
 import { useProfileCardContext } from '../../../ProfileCardContext';
+import { sendWizardProposal } from '../../sendWizardProposal';
 import { getDeckIndexes } from './ControlledDeckSwiper';
 import { buildFetchMoreVariables, shouldFetchMoreSuggestions, type CardProfile } from '../../../suggestions';
 import {
   acceptCardAfterMatch,
-  buildScenarios,
   CardAction,
   errorMessage,
   getContentCardHeight,
@@ -41,7 +41,6 @@ import {
   isHeterosexualMan,
   parseCardIndex,
   resolveTopIndex,
-  USER_NOT_ACTIVE_MESSAGE,
 } from '../../homeScreenRules';
 
 export type SwiperProps = {
@@ -202,36 +201,21 @@ export function useCustomSwiperLogic({ swiperProps }: { swiperProps: SwiperProps
   );
 
   const handleFinishStepperScreens = useCallback(
-    ({ locations, proposalType }: WizardFinishPayload) => {
-      try {
-        const card = getCurrentCard();
-        if (!card?.id) return;
-        const toUser = card.id;
-        const scenarios = buildScenarios(locations);
-        const send = async () => {
-          try {
-            const input = { variables: { input: { scenarios, toUser } } };
-            if (proposalType === SuggestionType.Hint) await createHint(input);
-            else await createDateProposal(input);
-            removeUserFromListViewScreen(toUser, card.suggestionType);
-            swipeOutPerson(toUser);
-          } catch (error) {
-            if (errorMessage(error) === USER_NOT_ACTIVE_MESSAGE) {
-              swipeOutPerson(toUser);
-              return;
-            }
-            // The card stays and can be swiped again.
-            handleFreezeSwiping(false);
-            showError(error);
-          }
-        };
-        const notify = handleShowWizardNotificationRef.current;
-        if (notify) notify(() => void send(), proposalType);
-        else void send();
-      } catch (error) {
-        handleFreezeSwiping(false);
-        alertDialog.alert(errorMessage(error));
-      }
+    (payload: WizardFinishPayload) => {
+      const card = getCurrentCard();
+      sendWizardProposal(payload, {
+        card,
+        createHint,
+        createDateProposal,
+        notify: handleShowWizardNotificationRef.current,
+        onSent: (toUser) => {
+          removeUserFromListViewScreen(toUser, card?.suggestionType);
+          swipeOutPerson(toUser);
+        },
+        onUserGone: swipeOutPerson,
+        onFailed: showError,
+        unfreeze: () => handleFreezeSwiping(false),
+      });
     },
     [
       createDateProposal,
