@@ -163,7 +163,7 @@ export async function openSignedOut(page, serverUrl, { firstLaunchRecord = { ski
     localStorage.setItem('IS_FIRST_LAUNCH', JSON.stringify(record));
   }, firstLaunchRecord);
   await page.goto(serverUrl);
-  await page.getByRole('button', { name: 'Create Account' }).waitFor({ timeout: 20000 });
+  await page.getByRole('button', { name: 'Create Account', exact: true }).waitFor({ timeout: 20000 });
 }
 
 const waitUntilSignedIn = (page) =>
@@ -178,7 +178,7 @@ export async function signInThroughScreens(page, serverUrl, email, password = DE
   await page.getByText('sign in', { exact: true }).click();
   await page.getByPlaceholder('name@example.com').fill(email);
   await page.getByPlaceholder('*********').fill(password);
-  await page.getByRole('button', { name: 'continue' }).click();
+  await page.getByRole('button', { name: 'continue', exact: true }).click();
   await waitUntilSignedIn(page);
 }
 
@@ -191,17 +191,17 @@ export const signInThroughApp = signInThroughScreens;
  */
 export async function signUpThroughScreens(page, serverUrl, email, password = 'Journey-pass1', options = {}) {
   await openSignedOut(page, serverUrl, options);
-  await page.getByRole('button', { name: 'Create Account' }).click();
+  await page.getByRole('button', { name: 'Create Account', exact: true }).click();
   await page.getByPlaceholder('name@example.com').fill(email);
-  await page.getByRole('button', { name: 'continue' }).click();
+  await page.getByRole('button', { name: 'continue', exact: true }).click();
   const cells = page.getByTestId('confirmation-code-input');
   await cells.waitFor({ timeout: 10000 });
   await cells.fill(await readMailedCode(serverUrl, email));
-  await page.getByRole('button', { name: 'continue' }).click();
-  await page.getByText('Create Strong Password:').waitFor({ timeout: 10000 });
+  await page.getByRole('button', { name: 'continue', exact: true }).click();
+  await page.getByText('Create Strong Password:', { exact: true }).waitFor({ timeout: 10000 });
   await page.getByPlaceholder('*********').nth(0).fill(password);
   await page.getByPlaceholder('*********').nth(1).fill(password);
-  await page.getByRole('button', { name: 'continue' }).click();
+  await page.getByRole('button', { name: 'continue', exact: true }).click();
   await waitUntilSignedIn(page);
 }
 
@@ -248,11 +248,29 @@ export async function graphql(serverUrl, token, query, variables = {}) {
   return body.data;
 }
 
+/** The app's own dialog (errors, confirmations): its texts and buttons are looked up inside it. */
+export const dialog = (page) => page.getByTestId('global-dialog');
+
 /** Waits until `check` holds (it may be async), polling; fails with what was awaited. */
 export async function until(check, what, timeout = 15000) {
   const end = Date.now() + timeout;
   while (!(await check())) {
     if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** Resolves the box of `locator` once it has stopped moving: four reads over 150 ms agree. */
+export async function settledBox(locator, timeout = 10000) {
+  const end = Date.now() + timeout;
+  const reads = [];
+  for (;;) {
+    const box = await locator.boundingBox();
+    if (box) reads.push(box);
+    const recent = reads.slice(-4);
+    const still = (key) => Math.max(...recent.map((b) => b[key])) - Math.min(...recent.map((b) => b[key])) < 0.5;
+    if (recent.length === 4 && still('x') && still('y')) return recent[3];
+    if (Date.now() > end) throw new Error('timed out waiting for an element to stop moving');
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }
@@ -283,7 +301,7 @@ const pressOnboardingContinue = (page) => visibleOn(page, '[role="button"]:has-t
 
 /** The phone, name, and gender with age range steps; `gender` is the radio's title ("Female"). */
 export async function fillOnboardingFirstSteps(page, { gender, phone = '201 555 0123', name = 'Mary-Jane' }) {
-  await page.getByText('My Number:').waitFor({ timeout: 20000 });
+  await page.getByText('My Number:', { exact: true }).waitFor({ timeout: 20000 });
   await page.getByTestId('phone-number').fill(phone);
   await pressOnboardingContinue(page);
   await visibleOn(page, 'text="My Name is:"').waitFor();
@@ -337,7 +355,7 @@ export async function finishOnboardingFromBirthday(page, photoFiles, { screensho
   await pickOnboardingPhotos(page, photoFiles);
   if (screenshot) await page.screenshot({ path: screenshot });
   await pressOnboardingContinue(page);
-  await page.getByText('Add Photos:').waitFor({ state: 'detached', timeout: 20000 });
+  await page.getByText('Add Photos:', { exact: true }).waitFor({ state: 'detached', timeout: 20000 });
 }
 
 /**
