@@ -293,7 +293,7 @@ test('reporting a chat from its row lists the chat reasons, and the feedback lea
     // The actions lie behind the row, in the swipe row that holds it.
     await row.locator('xpath=../..').getByTestId('conversation-report').click();
     await page.getByText('Unappropriated messages', { exact: true }).click({ timeout: 10000 });
-    await page.getByRole('button', { name: 'SUBMIT', exact: true }).click();
+    await page.getByRole('button', { name: 'Submit', exact: true }).click();
     await page
       .getByText('Your feedback is important to keeping our community safe.', { exact: true })
       .waitFor({ timeout: 10000 });
