@@ -68,6 +68,11 @@ test('two pages of one session: a sign-out in one signs the other out, and a new
     const his = await storedToken(a.page);
     assert.notEqual(his, her.token);
     await b.page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 30000 });
+    await b.page
+      .getByTestId('home-deck')
+      .or(b.page.getByText('Date Proposals are coming!'))
+      .first()
+      .waitFor({ timeout: 30000 });
     assert.equal(await storedToken(b.page), his);
     await b.page.getByText(NO_SESSION_TEXT).waitFor({ state: 'detached' });
 
