@@ -3,7 +3,16 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { control as controlAt, graphql as graphqlAt, journeyFixture, openWithSession, signIn } from './harness.mjs';
+import {
+  assertInWindow,
+  assertLayout,
+  control as controlAt,
+  graphql as graphqlAt,
+  journeyFixture,
+  openWithSession,
+  signIn,
+  SMALL_PHONE,
+} from './harness.mjs';
 
 const LOCATION = { latitude: 52.3731, longitude: 4.8926 };
 const MAN = 'demo.man@tandeo.test';
@@ -25,11 +34,12 @@ async function incoming(session, field) {
 }
 
 /** Opens the list tab signed in as `email`. */
-async function openList(email) {
+async function openList(email, { viewport } = {}) {
   const ctx = journey.browser.context;
   await ctx.grantPermissions(['geolocation'], { origin: journey.server.url });
   await ctx.setGeolocation(LOCATION);
   const page = await ctx.newPage();
+  if (viewport) await page.setViewportSize(viewport);
   const errors = [];
   page.on('pageerror', (err) => errors.push(err));
   const session = await signIn(journey.server.url, email);
@@ -271,5 +281,56 @@ test('an account with nothing incoming sees the logo empty state; BACK TO SWIPIN
     assert.equal(await page.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected'), 'true');
   } finally {
     await close();
+  }
+});
+
+/** Picks `option` on the accept step that asks `question`; CONFIRM shows whole without scrolling. */
+async function pickOnAcceptStep(page, question, option) {
+  await page.getByText(question, { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByRole('button', { name: option, exact: true }).last().click();
+  const confirm = page.getByRole('button', { name: /confirm/i });
+  await assertInWindow(page, confirm, `CONFIRM under "${question}"`);
+  await assertLayout(page, `the accept step "${question}"`);
+  await confirm.click();
+}
+
+test('on a small phone the list, the card, the match, each accept step and the Wow lines lay out whole', async () => {
+  const man = await openList(MAN, { viewport: SMALL_PHONE });
+  try {
+    const { page, session } = man;
+    const proposals = await incoming(session, 'incomingDateProposals');
+    await heading(page, 'Proposed a date', proposals.totalCount).waitFor({ timeout: 20000 });
+    await assertLayout(page, 'the list tab');
+    const dinner = proposals.edges.find((edge) => edge.node.scenarios[0] === 'Dinner').node.fromUser;
+    await tile(page, dinner.name).click();
+    await page.getByRole('button', { name: 'More Info' }).waitFor({ timeout: 10000 });
+    await assertLayout(page, 'the list preview');
+    await page.getByRole('button', { name: 'card-accept' }).first().click();
+    await page.getByText('It’s a Match!').waitFor({ timeout: 10000 });
+    await assertLayout(page, 'the match');
+    await page.getByText(`Date with ${dinner.name}`, { exact: true }).waitFor({ timeout: 10000 });
+    await assertLayout(page, 'the accept screen');
+    await page.getByRole('button', { name: 'YES' }).click();
+    await pickOnAcceptStep(page, 'What kind of Dinner will you have?', 'Italian');
+    await pickOnAcceptStep(page, 'How will you have the Dinner?', 'Restaurant');
+    await page.getByRole('button', { name: /LET’S GO/i }).click();
+    await page.getByText('Now It’s official!').waitFor({ timeout: 10000 });
+    await assertLayout(page, 'the Wow lines');
+    await page.waitForURL(/\/chat\?chatConversationId=/, { timeout: 10000 });
+  } finally {
+    await man.close();
+  }
+  const woman = await openList(WOMAN, { viewport: SMALL_PHONE });
+  try {
+    const { page, session } = woman;
+    const proposals = await incoming(session, 'incomingDateProposals');
+    const quick = proposals.edges.find((edge) => edge.node.scenarios[0] === 'Meet & Chat').node.fromUser;
+    await tile(page, quick.name).click({ timeout: 20000 });
+    await page.getByRole('button', { name: 'card-accept' }).first().click();
+    await page.getByRole('button', { name: 'YES' }).click({ timeout: 10000 });
+    await pickOnAcceptStep(page, 'What will you bring to the Quick Date?', 'Coffee Time');
+    await page.getByRole('button', { name: /LET’S GO/i }).waitFor();
+  } finally {
+    await woman.close();
   }
 });
