@@ -4,11 +4,13 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import {
+  assertLayout,
   control as controlAt,
   graphql as graphqlAt,
   journeyFixture,
   openWithSession,
   signIn as signInAt,
+  SMALL_PHONE,
   until as untilAt,
 } from './harness.mjs';
 
@@ -28,11 +30,12 @@ const graphql = (token, query, variables) => graphqlAt(journey.server.url, token
 const until = (check, what, timeout = 20000) => untilAt(check, what, timeout);
 
 /** Opens Home signed in as `email`, with the tutorial done, and waits for the first card. */
-async function openHome(email, path = '/') {
+async function openHome(email, path = '/', { viewport } = {}) {
   const ctx = journey.browser.context;
   await ctx.grantPermissions(['geolocation'], { origin: journey.server.url });
   await ctx.setGeolocation(LOCATION);
   const page = await ctx.newPage();
+  if (viewport) await page.setViewportSize(viewport);
   const errors = [];
   page.on('pageerror', (err) => errors.push(err));
   const session = await signInAt(journey.server.url, email);
@@ -244,6 +247,7 @@ test('a proposal card accepted plays the match and opens the accept screen; back
     );
     await topCard(page).getByRole('button', { name: 'card-accept' }).click();
     await page.getByText('It’s a Match!').waitFor({ timeout: 10000 });
+    await assertLayout(page, 'the match over the deck');
     await page.waitForURL(/\/AcceptProposalScreen\?/, { timeout: 10000 });
     const params = new URL(page.url()).searchParams;
     assert.deepEqual(
@@ -360,6 +364,23 @@ test('a failed first load offers Retry, which brings the cards', async () => {
     await page.getByText('Something went wrong').waitFor({ timeout: 20000 });
     await page.getByText('Retry', { exact: true }).click();
     await topCard(page).waitFor({ timeout: 20000 });
+  } finally {
+    await close();
+  }
+});
+
+test('on a small phone the deck, its wizard and the match lay out whole', async () => {
+  const { page, close } = await openHome(MAN, '/', { viewport: SMALL_PHONE });
+  try {
+    await topCard(page).getByRole('button', { name: 'More Info' }).waitFor({ timeout: 20000 });
+    await assertLayout(page, 'the deck');
+    await skipUntil(page, async () => (await topCard(page).getByText('Proposed a date').count()) > 0, 'proposal');
+    await assertLayout(page, 'an incoming card on the deck');
+    await topCard(page).getByRole('button', { name: 'card-accept' }).click();
+    await page.getByText('It’s a Match!').waitFor({ timeout: 10000 });
+    await assertLayout(page, 'the match over the deck');
+    await page.getByText(/^Date with /).waitFor({ timeout: 10000 });
+    await assertLayout(page, 'the accept screen');
   } finally {
     await close();
   }
