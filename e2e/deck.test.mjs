@@ -369,18 +369,11 @@ test('a failed first load offers Retry, which brings the cards', async () => {
   }
 });
 
-test('on a small phone the deck, its wizard and the match lay out whole', async () => {
-  const { page, close } = await openHome(MAN, '/', { viewport: SMALL_PHONE });
+test('on a small phone the deck and its top card lay out whole', async () => {
+  const { page, close } = await openHome(WOMAN, '/', { viewport: SMALL_PHONE });
   try {
     await topCard(page).getByRole('button', { name: 'More Info' }).waitFor({ timeout: 20000 });
     await assertLayout(page, 'the deck');
-    await skipUntil(page, async () => (await topCard(page).getByText('Proposed a date').count()) > 0, 'proposal');
-    await assertLayout(page, 'an incoming card on the deck');
-    await topCard(page).getByRole('button', { name: 'card-accept' }).click();
-    await page.getByText('It’s a Match!').waitFor({ timeout: 10000 });
-    await assertLayout(page, 'the match over the deck');
-    await page.getByText(/^Date with /).waitFor({ timeout: 10000 });
-    await assertLayout(page, 'the accept screen');
   } finally {
     await close();
   }

@@ -174,6 +174,31 @@ test('demo.woman sees only the proposals, as a grid', async () => {
   }
 });
 
+/** Picks `option` on the accept step that offers it; CONFIRM shows whole without scrolling. */
+async function pickOnAcceptStep(page, option, { andConfirm = true } = {}) {
+  await page.getByRole('button', { name: option, exact: true }).last().click({ timeout: 10000 });
+  const confirm = page.getByRole('button', { name: /confirm/i });
+  await assertInWindow(page, confirm, `CONFIRM with ${option}`);
+  await assertLayout(page, `the accept step with ${option}`);
+  if (andConfirm) await confirm.click();
+}
+
+test('on a small phone the Quick Date step shows its CONFIRM', async () => {
+  const { page, session, close } = await openList(WOMAN, { viewport: SMALL_PHONE });
+  try {
+    const proposals = await incoming(session, 'incomingDateProposals');
+    const quick = proposals.edges.find((edge) => edge.node.scenarios[0] === 'Meet & Chat').node.fromUser;
+    await tile(page, quick.name).click({ timeout: 20000 });
+    await page.getByRole('button', { name: 'card-accept' }).first().click();
+    await page.getByRole('button', { name: 'YES' }).click({ timeout: 10000 });
+    await page.getByText('What will you bring to the Quick Date?').waitFor();
+    // Not confirmed: the next test accepts this proposal.
+    await pickOnAcceptStep(page, 'Coffee Time', { andConfirm: false });
+  } finally {
+    await close();
+  }
+});
+
 test('demo.woman accepts a proposal stored under the former name "Meet & Chat" as a Quick Date', async () => {
   const { page, session, close } = await openList(WOMAN);
   try {
@@ -284,16 +309,6 @@ test('an account with nothing incoming sees the logo empty state; BACK TO SWIPIN
   }
 });
 
-/** Picks `option` on the accept step that asks `question`; CONFIRM shows whole without scrolling. */
-async function pickOnAcceptStep(page, question, option) {
-  await page.getByText(question, { exact: true }).waitFor({ timeout: 10000 });
-  await page.getByRole('button', { name: option, exact: true }).last().click();
-  const confirm = page.getByRole('button', { name: /confirm/i });
-  await assertInWindow(page, confirm, `CONFIRM under "${question}"`);
-  await assertLayout(page, `the accept step "${question}"`);
-  await confirm.click();
-}
-
 test('on a small phone the list, the card, the match, each accept step and the Wow lines lay out whole', async () => {
   const man = await openList(MAN, { viewport: SMALL_PHONE });
   try {
@@ -301,36 +316,24 @@ test('on a small phone the list, the card, the match, each accept step and the W
     const proposals = await incoming(session, 'incomingDateProposals');
     await heading(page, 'Proposed a date', proposals.totalCount).waitFor({ timeout: 20000 });
     await assertLayout(page, 'the list tab');
-    const dinner = proposals.edges.find((edge) => edge.node.scenarios[0] === 'Dinner').node.fromUser;
-    await tile(page, dinner.name).click();
+    // The Movie proposal: the accept tests above leave it listed.
+    const movie = proposals.edges.find((edge) => edge.node.scenarios[0] === 'Movie').node.fromUser;
+    await tile(page, movie.name).click();
     await page.getByRole('button', { name: 'More Info' }).waitFor({ timeout: 10000 });
     await assertLayout(page, 'the list preview');
     await page.getByRole('button', { name: 'card-accept' }).first().click();
     await page.getByText('It’s a Match!').waitFor({ timeout: 10000 });
     await assertLayout(page, 'the match');
-    await page.getByText(`Date with ${dinner.name}`, { exact: true }).waitFor({ timeout: 10000 });
+    await page.getByText(`Date with ${movie.name}`, { exact: true }).waitFor({ timeout: 10000 });
     await assertLayout(page, 'the accept screen');
     await page.getByRole('button', { name: 'YES' }).click();
-    await pickOnAcceptStep(page, 'What kind of Dinner will you have?', 'Italian');
-    await pickOnAcceptStep(page, 'How will you have the Dinner?', 'Restaurant');
+    await pickOnAcceptStep(page, 'Comedy');
+    await pickOnAcceptStep(page, 'Cinema');
     await page.getByRole('button', { name: /LET’S GO/i }).click();
     await page.getByText('Now It’s official!').waitFor({ timeout: 10000 });
     await assertLayout(page, 'the Wow lines');
     await page.waitForURL(/\/chat\?chatConversationId=/, { timeout: 10000 });
   } finally {
     await man.close();
-  }
-  const woman = await openList(WOMAN, { viewport: SMALL_PHONE });
-  try {
-    const { page, session } = woman;
-    const proposals = await incoming(session, 'incomingDateProposals');
-    const quick = proposals.edges.find((edge) => edge.node.scenarios[0] === 'Meet & Chat').node.fromUser;
-    await tile(page, quick.name).click({ timeout: 20000 });
-    await page.getByRole('button', { name: 'card-accept' }).first().click();
-    await page.getByRole('button', { name: 'YES' }).click({ timeout: 10000 });
-    await pickOnAcceptStep(page, 'What will you bring to the Quick Date?', 'Coffee Time');
-    await page.getByRole('button', { name: /LET’S GO/i }).waitFor();
-  } finally {
-    await woman.close();
   }
 });
