@@ -2,6 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import {
+  assertLayout,
   DEMO_PASSWORD,
   dialog,
   journeyFixture,
@@ -10,6 +11,7 @@ import {
   signIn,
   signInThroughScreens,
   signUpThroughScreens,
+  SMALL_PHONE,
 } from './harness.mjs';
 
 const LOCATION = { latitude: 48.137, longitude: 11.575 };
@@ -248,6 +250,27 @@ test('when the sign-in after a reset fails, the reset still reads as done and le
     await page.getByPlaceholder('*********').first().waitFor({ state: 'detached', timeout: 20000 });
     assert.ok((await storedSession(page))?.token);
     assert.deepEqual(errors, []);
+  } finally {
+    await page.close();
+  }
+});
+
+test('on a small phone the welcome, sign-in, reset and new-password screens lay out whole', async () => {
+  const { page } = await newPage();
+  try {
+    await page.setViewportSize(SMALL_PHONE);
+    await openSignedOut(page, journey.server.url);
+    await assertLayout(page, 'the welcome screen');
+    await page.getByText('sign in', { exact: true }).click();
+    await page.getByPlaceholder('name@example.com').fill('demo.man@tandeo.test');
+    await assertLayout(page, 'the sign-in screen');
+    await page.getByText('Reset Password', { exact: true }).click();
+    await page.getByRole('button', { name: 'RESET PASSWORD', exact: true }).waitFor();
+    await assertLayout(page, 'the reset screen');
+    await page.getByRole('button', { name: 'RESET PASSWORD', exact: true }).click();
+    await page.getByText('Ok', { exact: true }).click();
+    await page.getByText('Create New Password', { exact: true }).waitFor();
+    await assertLayout(page, 'the new-password screen');
   } finally {
     await page.close();
   }

@@ -333,7 +333,9 @@ test('chats that fail to load show the error with Retry, which loads them', asyn
   const { page } = await openApp(man, '/conversations');
   try {
     await dialog(page).getByText('Error Message', { exact: true }).waitFor({ timeout: 20000 });
-    await dialog(page).getByRole('button', { name: /^retry$/i }).click();
+    await dialog(page)
+      .getByRole('button', { name: /^retry$/i })
+      .click();
     await page.getByText('Your Matches', { exact: true }).waitFor({ timeout: 10000 });
     await page.getByRole('button', { name: 'Mila', exact: true }).waitFor();
   } finally {

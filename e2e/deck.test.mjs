@@ -4,12 +4,14 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import {
+  assertLayout,
   control as controlAt,
   dialog,
   graphql as graphqlAt,
   journeyFixture,
   openWithSession,
   signIn as signInAt,
+  SMALL_PHONE,
   until as untilAt,
 } from './harness.mjs';
 
@@ -29,11 +31,12 @@ const graphql = (token, query, variables) => graphqlAt(journey.server.url, token
 const until = (check, what, timeout = 20000) => untilAt(check, what, timeout);
 
 /** Opens Home signed in as `email`, with the tutorial done, and waits for the first card. */
-async function openHome(email, path = '/') {
+async function openHome(email, path = '/', { viewport } = {}) {
   const ctx = journey.browser.context;
   await ctx.grantPermissions(['geolocation'], { origin: journey.server.url });
   await ctx.setGeolocation(LOCATION);
   const page = await ctx.newPage();
+  if (viewport) await page.setViewportSize(viewport);
   const errors = [];
   page.on('pageerror', (err) => errors.push(err));
   const session = await signInAt(journey.server.url, email);
@@ -245,6 +248,7 @@ test('a proposal card accepted plays the match and opens the accept screen; back
     );
     await topCard(page).getByRole('button', { name: 'card-accept', exact: true }).click();
     await page.getByText('It’s a Match!', { exact: true }).waitFor({ timeout: 10000 });
+    await assertLayout(page, 'the match over the deck');
     await page.waitForURL(/\/AcceptProposalScreen\?/, { timeout: 10000 });
     const params = new URL(page.url()).searchParams;
     assert.deepEqual(
@@ -341,7 +345,10 @@ test('in a window shorter than its screen the whole card shows above the tab bar
     const next = topCard(page).getByRole('button', { name: 'card-next', exact: true });
     await next.waitFor({ timeout: 20000 });
     const button = await next.boundingBox();
-    const age = await topCard(page).getByText(/years$/).first().boundingBox();
+    const age = await topCard(page)
+      .getByText(/years$/)
+      .first()
+      .boundingBox();
     // The tab bar takes the bottom 80 points or so.
     const visibleBottom = 700 - 70;
     assert.ok(
@@ -361,6 +368,16 @@ test('a failed first load offers Retry, which brings the cards', async () => {
     await page.getByText('Something went wrong', { exact: true }).waitFor({ timeout: 20000 });
     await page.getByText('Retry', { exact: true }).click();
     await topCard(page).waitFor({ timeout: 20000 });
+  } finally {
+    await close();
+  }
+});
+
+test('on a small phone the deck and its top card lay out whole', async () => {
+  const { page, close } = await openHome(WOMAN, '/', { viewport: SMALL_PHONE });
+  try {
+    await topCard(page).getByRole('button', { name: 'More Info', exact: true }).waitFor({ timeout: 20000 });
+    await assertLayout(page, 'the deck');
   } finally {
     await close();
   }

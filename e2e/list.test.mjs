@@ -4,12 +4,15 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import {
+  assertInWindow,
+  assertLayout,
   control as controlAt,
   dialog,
   graphql as graphqlAt,
   journeyFixture,
   openWithSession,
   signIn,
+  SMALL_PHONE,
 } from './harness.mjs';
 
 const LOCATION = { latitude: 52.3731, longitude: 4.8926 };
@@ -32,11 +35,12 @@ async function incoming(session, field) {
 }
 
 /** Opens the list tab signed in as `email`. */
-async function openList(email) {
+async function openList(email, { viewport } = {}) {
   const ctx = journey.browser.context;
   await ctx.grantPermissions(['geolocation'], { origin: journey.server.url });
   await ctx.setGeolocation(LOCATION);
   const page = await ctx.newPage();
+  if (viewport) await page.setViewportSize(viewport);
   const errors = [];
   page.on('pageerror', (err) => errors.push(err));
   const session = await signIn(journey.server.url, email);
@@ -171,6 +175,31 @@ test('demo.woman sees only the proposals, as a grid', async () => {
   }
 });
 
+/** Picks `option` on the accept step that offers it; CONFIRM shows whole without scrolling. */
+async function pickOnAcceptStep(page, option, { andConfirm = true } = {}) {
+  await page.getByRole('button', { name: option, exact: true }).last().click({ timeout: 10000 });
+  const confirm = page.getByRole('button', { name: /^confirm$/i });
+  await assertInWindow(page, confirm, `CONFIRM with ${option}`);
+  await assertLayout(page, `the accept step with ${option}`);
+  if (andConfirm) await confirm.click();
+}
+
+test('on a small phone the Quick Date step shows its CONFIRM', async () => {
+  const { page, session, close } = await openList(WOMAN, { viewport: SMALL_PHONE });
+  try {
+    const proposals = await incoming(session, 'incomingDateProposals');
+    const quick = proposals.edges.find((edge) => edge.node.scenarios[0] === 'Meet & Chat').node.fromUser;
+    await tile(page, quick.name).click({ timeout: 20000 });
+    await page.getByRole('button', { name: 'card-accept', exact: true }).first().click();
+    await page.getByRole('button', { name: 'YES', exact: true }).click({ timeout: 10000 });
+    await page.getByText('What will you bring to the Quick Date?', { exact: true }).waitFor();
+    // Not confirmed: the next test accepts this proposal.
+    await pickOnAcceptStep(page, 'Coffee Time', { andConfirm: false });
+  } finally {
+    await close();
+  }
+});
+
 test('demo.woman accepts a proposal stored under the former name "Meet & Chat" as a Quick Date', async () => {
   const { page, session, close } = await openList(WOMAN);
   try {
@@ -282,5 +311,34 @@ test('an account with nothing incoming sees the logo empty state; BACK TO SWIPIN
     assert.equal(await page.getByRole('tab', { name: 'Home', exact: true }).getAttribute('aria-selected'), 'true');
   } finally {
     await close();
+  }
+});
+
+test('on a small phone the list, the card, the match, each accept step and the Wow lines lay out whole', async () => {
+  const man = await openList(MAN, { viewport: SMALL_PHONE });
+  try {
+    const { page, session } = man;
+    const proposals = await incoming(session, 'incomingDateProposals');
+    await heading(page, 'Proposed a date', proposals.totalCount).waitFor({ timeout: 20000 });
+    await assertLayout(page, 'the list tab');
+    // The Movie proposal: the accept tests above leave it listed.
+    const movie = proposals.edges.find((edge) => edge.node.scenarios[0] === 'Movie').node.fromUser;
+    await tile(page, movie.name).click();
+    await page.getByRole('button', { name: 'More Info', exact: true }).waitFor({ timeout: 10000 });
+    await assertLayout(page, 'the list preview');
+    await page.getByRole('button', { name: 'card-accept', exact: true }).first().click();
+    await page.getByText('It’s a Match!', { exact: true }).waitFor({ timeout: 10000 });
+    await assertLayout(page, 'the match');
+    await page.getByText(`Date with ${movie.name}`, { exact: true }).waitFor({ timeout: 10000 });
+    await assertLayout(page, 'the accept screen');
+    await page.getByRole('button', { name: 'YES', exact: true }).click();
+    await pickOnAcceptStep(page, 'Comedy');
+    await pickOnAcceptStep(page, 'Cinema');
+    await page.getByRole('button', { name: /^LET’S GO$/i }).click();
+    await page.getByText('Now It’s official!', { exact: true }).waitFor({ timeout: 10000 });
+    await assertLayout(page, 'the Wow lines');
+    await page.waitForURL(/\/chat\?chatConversationId=/, { timeout: 10000 });
+  } finally {
+    await man.close();
   }
 });

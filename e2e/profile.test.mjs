@@ -263,10 +263,10 @@ test('west of Greenwich the birth date wheel keeps the shown day and moves one d
     await openWithSession(page, server.url, session, '/profile');
     await row(page, 'My Basic Info').click({ timeout: 30000 });
     await page.getByText('Date of Birth: 05.14.1993', { exact: true }).click();
-    await page.getByText('Date of Birth: 05.14.1993').last().waitFor();
+    await page.getByText('Date of Birth: 05.14.1993', { exact: true }).last().waitFor();
     await page.getByTestId('date-wheel').getByText('14', { exact: true }).hover();
     await page.mouse.wheel(0, 48);
-    await page.getByText('Date of Birth: 05.15.1993').last().waitFor({ timeout: 5000 });
+    await page.getByText('Date of Birth: 05.15.1993', { exact: true }).last().waitFor({ timeout: 5000 });
     await page.screenshot({ path: 'e2e/screenshots/profile-birthdate-west.png' });
     await page.getByRole('button', { name: 'Done', exact: true }).click();
     await page.getByRole('button', { name: 'Done', exact: true }).waitFor({ state: 'detached' });

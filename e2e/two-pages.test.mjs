@@ -42,7 +42,7 @@ test('two pages of one session: a sign-out in one signs the other out, and a new
     await openWithSession(a.page, journey.server.url, her, '/settings');
     await a.page.getByText('Match Radius:', { exact: false }).waitFor({ timeout: 30000 });
     await b.page.goto(journey.server.url);
-    await b.page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 30000 });
+    await b.page.getByRole('tab', { name: 'Home', exact: true }).waitFor({ timeout: 30000 });
     load = 0;
     b.page.on('request', (request) => {
       if (new URL(request.url()).pathname === '/graphql')
@@ -51,8 +51,8 @@ test('two pages of one session: a sign-out in one signs the other out, and a new
 
     // She signs out in A: B lands on the welcome screen, without a renewal or its dialog.
     await a.page.getByText('Sign Out', { exact: true }).click();
-    await a.page.getByRole('button', { name: 'Create Account' }).waitFor({ timeout: 20000 });
-    await b.page.getByRole('button', { name: 'Create Account' }).waitFor({ timeout: 20000 });
+    await a.page.getByRole('button', { name: 'Create Account', exact: true }).waitFor({ timeout: 20000 });
+    await b.page.getByRole('button', { name: 'Create Account', exact: true }).waitFor({ timeout: 20000 });
     assert.equal(await b.page.getByText(NO_SESSION_TEXT).count(), 0);
     const afterSignOut = await control('stats');
     assert.equal(afterSignOut.refresh.calls, 0);
@@ -63,21 +63,24 @@ test('two pages of one session: a sign-out in one signs the other out, and a new
     await a.page.getByText('sign in', { exact: true }).click();
     await a.page.getByPlaceholder('name@example.com').fill(HIM);
     await a.page.getByPlaceholder('*********').fill(DEMO_PASSWORD);
-    await a.page.getByRole('button', { name: 'continue' }).click();
-    await a.page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 30000 });
+    await a.page.getByRole('button', { name: 'continue', exact: true }).click();
+    await a.page.getByRole('tab', { name: 'Home', exact: true }).waitFor({ timeout: 30000 });
     const his = await storedToken(a.page);
     assert.notEqual(his, her.token);
-    await b.page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 30000 });
+    await b.page.getByRole('tab', { name: 'Home', exact: true }).waitFor({ timeout: 30000 });
     await b.page
       .getByTestId('home-deck')
-      .or(b.page.getByText('Date Proposals are coming!'))
+      .or(b.page.getByText('Date Proposals are coming!', { exact: true }))
       .first()
       .waitFor({ timeout: 30000 });
     assert.equal(await storedToken(b.page), his);
     await b.page.getByText(NO_SESSION_TEXT).waitFor({ state: 'detached' });
 
     const drawnForHer = sentByB.filter((r) => r.load === 0);
-    assert.ok(drawnForHer.every((r) => r.authorization === `Bearer ${her.token}`), JSON.stringify(drawnForHer));
+    assert.ok(
+      drawnForHer.every((r) => r.authorization === `Bearer ${her.token}`),
+      JSON.stringify(drawnForHer),
+    );
     const signedOut = sentByB.filter((r) => r.load > 0 && r.load <= signedOutLoad);
     assert.deepEqual(signedOut, []);
     const withHisToken = sentByB.filter((r) => r.authorization === `Bearer ${his}`);
