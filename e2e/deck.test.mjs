@@ -9,6 +9,7 @@ import {
   journeyFixture,
   openWithSession,
   signIn as signInAt,
+  touchDrag,
   until as untilAt,
 } from './harness.mjs';
 
@@ -365,27 +366,13 @@ test('a failed first load offers Retry, which brings the cards', async () => {
   }
 });
 
-/** A touch drag across the top card through the browser's touch input, always as touch 0, as emulated touch does. */
-async function touchDrag(page, cdp, dx) {
-  const box = await topCard(page).boundingBox();
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 3;
-  const touch = (px, py) => ({ touchPoints: [{ x: px, y: py, id: 0 }] });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', ...touch(x, y) });
-  for (let i = 1; i <= 12; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', ...touch(x + (dx * i) / 12, y + i / 3) });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
 test('on a touch screen every finger swipe moves the deck on, not just the first', async () => {
   const { page, errors, close } = await openHome(WOMAN);
   try {
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 5 });
     let current = await topId(page);
     for (let i = 0; i < 5; i++) {
-      await touchDrag(page, cdp, -150);
+      const box = await topCard(page).boundingBox();
+      await touchDrag(page, { x: box.x + box.width / 2, y: box.y + box.height / 3 }, -150, { dy: 4 });
       current = await waitForNewTop(page, current);
     }
     assert.deepEqual(errors, []);
