@@ -355,7 +355,7 @@ test('in a window shorter than its screen the whole card shows above the tab bar
 });
 
 test('a failed first load offers Retry, which brings the cards', async () => {
-  await control('fail', { status: 500, count: 2, path: '/graphql', operationName: 'SuggestionUsers' });
+  await control('fail', { status: 500, count: 1, path: '/graphql', operationName: 'SuggestionUsers' });
   const { page, close } = await openHome(WOMAN);
   try {
     await page.getByText('Something went wrong').waitFor({ timeout: 20000 });
