@@ -115,7 +115,7 @@ export async function startStandIn(options: StandInOptions) {
         return sendEmpty(res);
       case 'POST /__test/fail': {
         const body = await readJson(req, settings.maxJsonBytes);
-        const { status, count, path, operationName, nullData } = body;
+        const { status, count, path, operationName, nullData, body: answer } = body;
         if (nullData !== undefined && typeof nullData !== 'boolean')
           throw new HttpError(400, '"nullData" is true or false.');
         const action = status === 'drop' || status === 'hang';
@@ -126,11 +126,14 @@ export async function startStandIn(options: StandInOptions) {
         if (path !== undefined && typeof path !== 'string') throw new HttpError(400, '"path" is a text.');
         if (operationName !== undefined && typeof operationName !== 'string')
           throw new HttpError(400, '"operationName" is a text.');
+        if (answer !== undefined && answer !== 'message' && answer !== 'none')
+          throw new HttpError(400, '"body" is "message" or "none".');
         sw.addFail({
           status: nullData ? 'null-data' : (status as FailAction),
           count: count as number,
           path,
           operationName,
+          body: answer,
         });
         return sendEmpty(res);
       }
@@ -253,7 +256,8 @@ export async function startStandIn(options: StandInOptions) {
       // A delay comes first, so a failing answer can be made to arrive late too.
       const delay = switches.delayFor(pathname, operationName);
       if (delay > 0) await sleep(delay);
-      const status = switches.takeFail(pathname, operationName);
+      const rule = switches.takeFail(pathname, operationName);
+      const status = rule?.status ?? null;
       if (status === 'drop') {
         req.socket.destroy();
         return;
@@ -270,6 +274,9 @@ export async function startStandIn(options: StandInOptions) {
       }
       if (status !== null) {
         const text = STATUS_CODES[status] ?? 'Error';
+        if (rule?.body === 'none') return sendEmpty(res, status);
+        if (rule?.body === 'message')
+          return sendJson(res, status, { code: status, message: status === 401 ? 'Expired JWT Token' : text });
         if (pathname === '/graphql')
           return graphqlError(res, status, status === 401 || status === 403 ? 'Unauthorized' : text);
         return sendError(res, status, text);

@@ -28,7 +28,7 @@ export function CustomModalUI({ modalType, heading, body, buttons, onPressBackdr
     <Modal transparent visible animationType="fade" onRequestClose={keepOpen} testID="global-modal">
       <Pressable style={s.backdrop} onPress={onPressBackdrop} accessibilityLabel="modal-backdrop" testID="modal-backdrop">
         {/* Taps inside the box must not reach the backdrop. */}
-        <View style={s.box} onStartShouldSetResponder={() => true} accessibilityRole="alert">
+        <View style={s.box} onStartShouldSetResponder={() => true} accessibilityRole="alert" testID="global-dialog">
           <View style={s.icon}>
             <Icon
               name={isInfo ? 'logo' : 'circleExclamation'}

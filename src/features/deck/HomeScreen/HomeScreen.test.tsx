@@ -77,6 +77,20 @@ jest.mock('../MatchOverlay', () => ({
 }));
 jest.mock('../ReportProfileModal', () => ({ ReportProfileModal: () => null }));
 
+// The deck library (react-native-deck-swiper) defers its unmount clean-up through React Native's
+// InteractionManager, whose getter warns once that it is deprecated; our code does not call it.
+// That one line is the library's and stays out of the output; any other warning prints. Not a
+// jest spy, which the per-test restore would take away before the last unmount.
+const printWarning = console.warn;
+beforeAll(() => {
+  console.warn = (...args: unknown[]) => {
+    if (!String(args[0]).startsWith('InteractionManager has been deprecated')) printWarning(...args);
+  };
+});
+afterAll(() => {
+  console.warn = printWarning;
+});
+
 type Op = { operationName: string; variables: Record<string, unknown> };
 type Answer = { data?: unknown; errors?: { message: string }[] } | Error;
 

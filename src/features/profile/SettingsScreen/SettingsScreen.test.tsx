@@ -5,7 +5,7 @@ import { Observable } from 'rxjs';
 
 import { setClient } from '@/api/client';
 import { typePolicies } from '@/api/client/typePolicies';
-import { MeDocument, ZodiacSign, type MeQuery } from '@/api/generated';
+import { MeDocument, SuggestionUsersDocument, ZodiacSign, type MeQuery } from '@/api/generated';
 import { GlobalModalProvider } from '@/components/GlobalModal';
 import { LEGAL_PAGES } from '@/config';
 import { i18n } from '@/i18n';
@@ -97,7 +97,17 @@ const myUser = (fields: Partial<MyUser> = {}): MyUser =>
 type Operation = { operationName: string; variables: Record<string, unknown> };
 type Answer = { data?: unknown; error?: Error };
 
-/** A client whose cache holds `me`; mutations answer through `respond`. */
+// The deck below the tabs, with no one left to show: saved filters ask it again.
+const EMPTY_DECK = {
+  suggestionUsers: {
+    __typename: 'UserCursorConnection',
+    edges: [],
+    pageInfo: { __typename: 'PageInfo', hasNextPage: false, endCursor: null },
+  },
+};
+const DECK = 'SuggestionUsers';
+
+/** A client whose cache holds `me` and whose deck is open; mutations answer through `respond`. */
 function setUp(user: MyUser | null, respond: (op: Operation, current: MyUser | null) => Answer) {
   const sent: Operation[] = [];
   const cache = new InMemoryCache({ typePolicies });
@@ -107,7 +117,7 @@ function setUp(user: MyUser | null, respond: (op: Operation, current: MyUser | n
       new Observable((observer) => {
         const op = { operationName: operation.operationName ?? '', variables: operation.variables };
         sent.push(op);
-        const answer = respond(op, user);
+        const answer = op.operationName === DECK ? { data: EMPTY_DECK } : respond(op, user);
         if (answer.error) observer.error(answer.error);
         else {
           observer.next({ data: answer.data } as never);
@@ -117,6 +127,10 @@ function setUp(user: MyUser | null, respond: (op: Operation, current: MyUser | n
   );
   const client = new ApolloClient({ cache, link, devtools: { enabled: false } });
   setClient(client);
+  const deck = client
+    .watchQuery({ query: SuggestionUsersDocument, variables: { limit: 8, exclude: [] }, fetchPolicy: 'network-only' })
+    .subscribe(() => undefined);
+  afterThis.push(() => deck.unsubscribe());
   const logout = jest.fn(async () => undefined);
   const auth = {
     state: { ...initialAuthState, isAuthenticated: true },
@@ -131,7 +145,13 @@ function setUp(user: MyUser | null, respond: (op: Operation, current: MyUser | n
       </AuthContext.Provider>
     </ApolloProvider>
   );
-  return { sent, logout, ui, mutations: () => sent.filter((op) => op.operationName !== 'me') };
+  return {
+    sent,
+    logout,
+    ui,
+    mutations: () => sent.filter((op) => op.operationName !== 'me' && op.operationName !== DECK),
+    deckAsks: () => sent.filter((op) => op.operationName === DECK).length,
+  };
 }
 
 /** The server stores what it is sent and answers with the saved user. */
@@ -160,15 +180,18 @@ beforeEach(() => {
   (alertDialog.alert as jest.Mock).mockClear();
 });
 
+const afterThis: (() => void)[] = [];
 afterEach(() => {
+  afterThis.splice(0).forEach((undo) => undo());
   jest.useRealTimers();
   setClient(undefined);
 });
 
 describe('SettingsScreen: pending filters and Done', () => {
   it('shows the stored filters with Done disabled; Done within 250 ms of a drag sends what the slider shows', async () => {
-    const { ui, mutations } = setUp(myUser(), saving);
+    const { ui, mutations, deckAsks } = setUp(myUser(), saving);
     await render(ui);
+    expect(deckAsks()).toBe(1);
     expect(screen.getByText('40 km')).toBeTruthy();
     expect(screen.getByText('25 - 35')).toBeTruthy();
     expect(done()).toBeDisabled();
@@ -194,6 +217,8 @@ describe('SettingsScreen: pending filters and Done', () => {
     expect(screen.getByText('31 - 60+')).toBeTruthy();
     expect(done()).toBeDisabled();
     expect(mutations()).toHaveLength(1);
+    // The deck is asked again for people within the new filters.
+    expect(deckAsks()).toBe(2);
   });
 
   it('drops unsaved edits when the tab is left and shows the stored values on return', async () => {
