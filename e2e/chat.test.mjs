@@ -377,3 +377,20 @@ test('with neither matches nor chats the tab says so, and BACK TO SWIPING opens 
     await page.close();
   }
 });
+
+test('chat details answered without data lead back to the conversations with the error; Retry opens the chat', async () => {
+  await post('/__test/fail', { nullData: true, count: 1, path: '/graphql', operationName: 'DateProposalDetails' });
+  const { page } = await openApp(man, chatPath(sofiaChatId));
+  try {
+    await dialog(page).getByText('Error Message', { exact: true }).waitFor({ timeout: 20000 });
+    assert.equal(await page.getByText('Date with ', { exact: true }).count(), 0);
+    await dialog(page)
+      .getByRole('button', { name: /^retry$/i })
+      .click();
+    await page.getByText('Date with Sofia', { exact: true }).waitFor({ timeout: 20000 });
+    for (const pill of ['Dinner', 'Italian', 'Restaurant']) await page.getByText(pill, { exact: true }).waitFor();
+  } finally {
+    await post('/__test/reset');
+    await page.close();
+  }
+});

@@ -377,6 +377,23 @@ export async function completeOnboardingThroughScreens(
   await finishOnboardingFromBirthday(page, photoFiles);
 }
 
+/**
+ * A finger drag by `dx` from the point (x, y), through the browser's touch input (the page is
+ * turned into a touch screen first). The touch is always number 0, as emulated touch gives it.
+ */
+export async function touchDrag(page, { x, y }, dx, { steps = 12, dy = 0 } = {}) {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 5 });
+    const at = (i) => ({ touchPoints: [{ x: x + (dx * i) / steps, y: y + (dy * i) / steps, id: 0 }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', ...at(0) });
+    for (let i = 1; i <= steps; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', ...at(i) });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await cdp.detach();
+  }
+}
+
 /** The phone sizes the journeys run at: a common one and the smallest the app must serve. */
 export const PHONE = { width: 390, height: 844 };
 export const SMALL_PHONE = { width: 320, height: 568 };

@@ -342,3 +342,18 @@ test('on a small phone the list, the card, the match, each accept step and the W
     await man.close();
   }
 });
+
+test('likes answered without their list show the error, not an empty strip; Retry loads them', async () => {
+  await control('fail', { nullData: true, count: 1, operationName: 'incomingLikes' });
+  const { page, session, close } = await openList(MAN);
+  try {
+    await dialog(page).getByText('Error Message', { exact: true }).waitFor({ timeout: 20000 });
+    await dialog(page)
+      .getByRole('button', { name: /^retry$/i })
+      .click();
+    const likes = await incoming(session, 'incomingLikes');
+    await heading(page, 'Liked you', likes.totalCount).waitFor({ timeout: 10000 });
+  } finally {
+    await close();
+  }
+});

@@ -1,4 +1,10 @@
+import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { createFaultyServer, FAULTS } from '@/api/client/__fixtures__/faultyServer';
+import { GlobalModalContext, type GlobalModalContextValue } from '@/components/GlobalModal';
+import { REQUEST_TIMEOUT_MS } from '@/config';
 
 import { NO_DETAILS } from '@/domain/__fixtures__/noDetails';
 import { i18n } from '@/i18n';
@@ -10,9 +16,11 @@ i18n();
 
 const mockNavigation = { canGoBack: jest.fn(), popTo: jest.fn(), push: jest.fn() };
 const mockReset = jest.fn();
+const mockReopen = jest.fn();
 jest.mock('@/navigation', () => ({
   Routes: { Conversations: 2 },
   navigateAndResetToRoute: (index: number) => mockReset(index),
+  navigateAndResetToConversationId: (id: string) => mockReopen(id),
   useLoggedInNavigation: () => mockNavigation,
 }));
 jest.mock('@react-navigation/native', () => ({
@@ -94,11 +102,42 @@ describe('date screen', () => {
   test.each([
     ['a failed load', { data: null, errors: [{ message: 'Chat not found.' }] }, 'Chat not found.'],
     ['an answer without the chat', { data: { chat: null } }, undefined],
-  ])('%s resets to the conversations tab and shows the error', async (_, answer, description) => {
+    ['an answer without data', { data: null }, undefined],
+    ['a chat without its fields', { data: { chat: { __typename: 'ChatConversation', id: 'c1' } } }, undefined],
+  ])('%s resets to the conversations tab and shows the error, whose Retry opens the chat again', async (_, answer, description) => {
     const { modal } = await setUp(answer);
     expect(mockReset).toHaveBeenCalledTimes(1);
     expect(modal.showModal).toHaveBeenCalledTimes(1);
     expect(mockReset).toHaveBeenCalledWith(2);
-    expect(modal.showModal).toHaveBeenCalledWith('ERROR', { description });
+    expect(modal.showModal).toHaveBeenCalledWith('ERROR', {
+      description,
+      actionButton: { title: 'Retry', onPress: expect.any(Function) },
+    });
+    modal.showModal.mock.calls[0][1].actionButton.onPress();
+    expect(mockReopen).toHaveBeenCalledWith('c1');
+  });
+});
+
+describe('date screen under a failing server', () => {
+  beforeEach(() => jest.clearAllMocks());
+  afterEach(() => jest.useRealTimers());
+
+  test.each(FAULTS)('details answered with %s: back to the conversations, and Retry opens the chat', async (_, fault) => {
+    jest.useFakeTimers();
+    const { client } = createFaultyServer(() => fault);
+    const modal = { showModal: jest.fn(), hideModal: jest.fn(), store: { modalType: null, modalProps: {} } };
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <ApolloProvider client={client}>
+        <GlobalModalContext.Provider value={modal as unknown as GlobalModalContextValue}>{children}</GlobalModalContext.Provider>
+      </ApolloProvider>
+    );
+    await renderHook(() => useDateScreenLogic(), { wrapper });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS + 1000);
+    });
+    expect(mockReset).toHaveBeenCalledWith(2);
+    expect(modal.showModal).toHaveBeenCalledTimes(1);
+    modal.showModal.mock.calls[0][1].actionButton.onPress();
+    expect(mockReopen).toHaveBeenCalledWith('c1');
   });
 });

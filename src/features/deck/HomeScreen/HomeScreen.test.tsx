@@ -9,8 +9,10 @@ import { GraphQLError } from 'graphql';
 import { Text } from 'react-native';
 import { Observable } from 'rxjs';
 
+import { createFaultyServer, FAULTS } from '@/api/client/__fixtures__/faultyServer';
 import { typePolicies } from '@/api/client/typePolicies';
 import { GlobalModalProvider } from '@/components/GlobalModal';
+import { REQUEST_TIMEOUT_MS } from '@/config';
 import '@/i18n';
 import { NavigationProvider } from '@/navigation/NavigationProvider';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -274,11 +276,12 @@ describe('loading', () => {
     expect(screen.getByText('Date Proposals are coming!')).toBeTruthy();
   });
 
-  test('a failed load offers Retry, which loads the cards', async () => {
-    // The first failure is retried once by the focus reload; the second one stays.
-    const { client } = setUp({ suggestions: [new Error('offline'), new Error('offline'), page(ids('a', 2))] });
+  test('a failed load offers Retry at once, which loads the cards', async () => {
+    const { client, of } = setUp({ suggestions: [new Error('offline'), page(ids('a', 2))] });
     await renderHome(client);
     await settle();
+    // Not sent again behind the user's back: the error view waits for Retry.
+    expect(of('SuggestionUsers')).toHaveLength(1);
     await fireEvent.press(screen.getByText('Retry'));
     await settle();
     expect(topCard()).toBe('card Name a0');
@@ -298,6 +301,32 @@ describe('loading', () => {
     await settle();
     expect(screen.getByText('screen WelcomeWizard')).toBeTruthy();
   });
+});
+
+describe('a failing server', () => {
+  test.each(FAULTS.filter(([name]) => name !== '{"data":null}'))(
+    'suggestions answered with %s: the error view as soon as the request fails, and Retry brings the cards',
+    async (_, fault) => {
+      let failing = true;
+      const server = createFaultyServer((operation) => {
+        if (operation === 'me') return { body: me('FEMALE', 'HETEROSEXUAL') };
+        if (operation === 'SuggestionUsers' && failing) return fault;
+        return { body: operation === 'SuggestionUsers' ? page(ids('a', 2)) : { data: null } };
+      });
+      await renderHome(server.client);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS + 1000);
+      });
+      expect(screen.getByText('Retry')).toBeTruthy();
+      expect(server.of('SuggestionUsers')).toBe(1);
+      failing = false;
+      await fireEvent.press(screen.getByText('Retry'));
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1000);
+      });
+      expect(topCard()).toBe('card Name a0');
+    },
+  );
 });
 
 describe('swipes', () => {
