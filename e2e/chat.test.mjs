@@ -6,6 +6,7 @@ import {
   dialog,
   graphql as graphqlAt,
   launchBrowser,
+  nextFrames,
   openWithSession,
   signIn as signInAt,
   startServer,
@@ -77,6 +78,7 @@ async function dragRowOpen(page, row) {
   await page.mouse.down();
   for (let step = 1; step <= 10; step += 1)
     await page.mouse.move(box.x + box.width - 20 - step * 15, box.y + box.height / 2);
+  await nextFrames(page);
   await page.mouse.up();
   // The row springs into place and stays there until it closes by itself two seconds later; polled
   // rather than waited out, since a busy machine can stall a frame mid-way.

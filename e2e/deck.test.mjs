@@ -9,6 +9,7 @@ import {
   dialog,
   graphql as graphqlAt,
   journeyFixture,
+  nextFrames,
   openWithSession,
   signIn as signInAt,
   SMALL_PHONE,
@@ -61,6 +62,7 @@ async function drag(page, dx) {
   await page.mouse.move(x, y);
   await page.mouse.down();
   for (let i = 1; i <= 12; i++) await page.mouse.move(x + (dx * i) / 12, y + i / 3);
+  await nextFrames(page);
   await page.mouse.up();
 }
 

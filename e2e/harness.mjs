@@ -262,6 +262,13 @@ export async function until(check, what, timeout = 15000) {
   }
 }
 
+/**
+ * Resolves once the page has drawn two more frames: the browser hands pointer moves to the page with
+ * its frames, so a finger lifted before then could be taken before the last move.
+ */
+export const nextFrames = (page) =>
+  page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+
 /** Resolves the box of `locator` once it has stopped moving: four reads over 150 ms agree. */
 export async function settledBox(locator, timeout = 10000) {
   const end = Date.now() + timeout;
