@@ -3,7 +3,12 @@ export { ZodiacSignBadge, Zodiac, ZodiacIcons, getZodiacIcon } from './ZodiacBad
 export type { ZodiacSignBadgeProps, ZodiacSignBadgeCustomStyles, ZodiacIconProps, ZodiacProps } from './ZodiacBadge';
 export { formatCardProfile, formatDateSuggestionsResponse } from './suggestions';
 export type { CardProfile, CardProfileSource } from './suggestions';
-export { ProfileCardContext, ProfileCardProvider, useProfileCardContext, ProfileInteractionType } from './ProfileCardContext';
+export {
+  ProfileCardContext,
+  ProfileCardProvider,
+  useProfileCardContext,
+  ProfileInteractionType,
+} from './ProfileCardContext';
 export type { CardAction, CardWizardSlot, DeckSwiper, ProfileCardContextValue } from './ProfileCardContext';
 export { ReportProfileProvider, useReportProfileModal } from './ReportProfileProvider';
 export type { ReportProfileModalHandle, ReportProfileRequest, ReportProfileSlot } from './ReportProfileProvider';
@@ -16,12 +21,6 @@ export { ReportProfileModal } from './ReportProfileModal';
 export { Carousel } from './PhotoCarousel';
 export { ProfileCard, ProfileCardTypeEnum } from './ProfileCard';
 export type { CardInteractionInfo, HeaderCardProps, ProfileCardProps } from './ProfileCard';
-export {
-  canAcceptCard,
-  isFinalSkip,
-  buildScenarios,
-  errorMessage,
-  USER_NOT_ACTIVE_MESSAGE,
-} from './HomeScreen/homeScreenRules';
+export { canAcceptCard, isFinalSkip, buildScenarios, USER_NOT_ACTIVE_MESSAGE } from './HomeScreen/homeScreenRules';
 export { acceptCardAfterMatch, type AcceptProposalParams } from './HomeScreen/homeScreenRules';
 export { sendWizardProposal, type WizardProposalHost } from './HomeScreen/sendWizardProposal';

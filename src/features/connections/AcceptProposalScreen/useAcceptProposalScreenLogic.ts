@@ -1,3 +1,4 @@
+import { failureText } from '@/api/failureText';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -6,13 +7,19 @@ import { SuggestionType, useAcceptDateProposalMutation, useAcceptHintMutation } 
 import { ModalType, useGlobalModalContext } from '@/components/GlobalModal';
 import type { StepperHandle } from '@/components/Stepper';
 import { removeUserFromListViewScreen, removeUserFromSuggestionsCache, removeUsersUntilIdCache } from '@/domain';
-import { errorMessage, USER_NOT_ACTIVE_MESSAGE } from '@/features/deck';
+import { USER_NOT_ACTIVE_MESSAGE } from '@/features/deck';
 import { useTabsNavigation } from '@/navigation/accessors';
 import { useNavigationProviderContext } from '@/navigation/NavigationProvider';
 import { navigateAndResetToConversationId } from '@/navigation/navigationRef';
 import type { LoggedInStackParamList } from '@/navigation/routes';
 
-import { buildAcceptedScenarios, getBackCount, getStepperTitleKeys, isOption, type StepperStepsTitle } from './acceptProposal';
+import {
+  buildAcceptedScenarios,
+  getBackCount,
+  getStepperTitleKeys,
+  isOption,
+  type StepperStepsTitle,
+} from './acceptProposal';
 import { useAcceptProposalStepper } from './components/AcceptDateStepper';
 import { useFirstUpdateFinalScenario } from './useFirstUpdateFinalScenario';
 import { useProposalData } from './useProposalData';
@@ -54,7 +61,10 @@ export function useAcceptProposalScreenLogic() {
 
   const showError = useCallback(
     (description?: string) =>
-      showModal(ModalType.ERROR, { description, actionButton: { title: ERROR_BUTTON_TITLE, onPress: onPressBackToSwiping } }),
+      showModal(ModalType.ERROR, {
+        description,
+        actionButton: { title: ERROR_BUTTON_TITLE, onPress: onPressBackToSwiping },
+      }),
     [onPressBackToSwiping, showModal],
   );
 
@@ -95,7 +105,7 @@ export function useAcceptProposalScreenLogic() {
         showError();
       }
     } catch (error) {
-      const message = errorMessage(error);
+      const message = failureText(error);
       // Only someone who left is dropped; any other refusal leaves the proposal to be accepted later.
       if (message === USER_NOT_ACTIVE_MESSAGE) {
         removeUserFromSuggestionsCache(partnerId, true);
@@ -105,7 +115,16 @@ export function useAcceptProposalScreenLogic() {
     } finally {
       inFlightRef.current = false;
     }
-  }, [acceptDateProposal, acceptHint, isInviteMe, partnerId, proposalId, shouldFetchFromCacheFirstlyRef, showError, suggestionType]);
+  }, [
+    acceptDateProposal,
+    acceptHint,
+    isInviteMe,
+    partnerId,
+    proposalId,
+    shouldFetchFromCacheFirstlyRef,
+    showError,
+    suggestionType,
+  ]);
 
   const onFinishMatchAnimation = useCallback(() => {
     setShowAnimation(false);

@@ -104,7 +104,7 @@ describe('date screen', () => {
 
   test.each([
     ['a failed load', { data: null, errors: [{ message: 'Chat not found.' }] }, 'Chat not found.'],
-    ['an answer without the chat', { data: { chat: null } }, undefined],
+    ['an answer without the chat', { data: { chat: null } }, 'Something went wrong.'],
   ])('%s resets to the conversations tab and shows the error', async (_, answer, description) => {
     const { modal } = await setUp(answer);
     expect(mockReset).toHaveBeenCalledTimes(1);

@@ -1,3 +1,4 @@
+import { failureText } from '@/api/failureText';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -31,7 +32,7 @@ export function useDateScreenLogic() {
   useEffect(() => {
     if (!error) return;
     navigateAndResetToRoute(Routes.Conversations);
-    showModal(ModalType.ERROR, { description: error.message || undefined });
+    showModal(ModalType.ERROR, { description: failureText(error) });
   }, [error, showModal]);
 
   const onPressLeft = useCallback(() => {

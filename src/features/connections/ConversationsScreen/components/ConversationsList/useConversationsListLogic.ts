@@ -1,3 +1,4 @@
+import { failureText } from '@/api/failureText';
 import { useCallback, useEffect, useRef } from 'react';
 import type { SwipeRow } from 'react-native-swipe-list-view';
 
@@ -32,9 +33,11 @@ export type ConversationsListInputs = {
   onLoadFailed?: (message: string) => void;
 };
 
-const errorMessage = (failure: unknown) => (failure instanceof Error && failure.message ? failure.message : undefined);
-
-export function useConversationsListLogic({ setEmptyListViewProps, reloadKey = 0, onLoadFailed }: ConversationsListInputs) {
+export function useConversationsListLogic({
+  setEmptyListViewProps,
+  reloadKey = 0,
+  onLoadFailed,
+}: ConversationsListInputs) {
   const navigation = useLoggedInNavigation();
   const reportModal = useReportProfileModal();
   const { showModal } = useGlobalModalContext();
@@ -110,7 +113,7 @@ export function useConversationsListLogic({ setEmptyListViewProps, reloadKey = 0
             try {
               await deleteChatUser({ variables: { input: { id: rowKey } } });
             } catch (refusal) {
-              showModal(ModalType.ERROR, { description: errorMessage(refusal) });
+              showModal(ModalType.ERROR, { description: failureText(refusal) });
               return;
             }
             await refetch();
