@@ -12,7 +12,7 @@ import { useEventEmitter } from '@/services/events';
 
 import { handleMercureMessage } from './handleMercureMessage';
 import { hubConnection, type HubConnection } from './hubConnection';
-import { notifyChatConnections } from './notifyChatConnections';
+import { hideBannerOfChat, notifyChatConnections } from './notifyChatConnections';
 
 const currentRoute = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined);
 const currentRouteName = () => currentRoute()?.name;
@@ -35,6 +35,15 @@ export function useMercureNotificationsLogic(connection: HubConnection = hubConn
   useEffect(() => {
     latest.current = { client, emitter, logout, syncState };
   });
+
+  useEffect(
+    () =>
+      navigationRef.addListener('state', () => {
+        const chatId = openChatId();
+        if (chatId) hideBannerOfChat(chatId);
+      }),
+    [],
+  );
 
   useEffect(() => {
     connection

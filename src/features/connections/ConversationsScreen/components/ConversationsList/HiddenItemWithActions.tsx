@@ -13,7 +13,8 @@ const useStyles = createStyles((theme) => ({
     bottom: 5,
     left: 5,
     right: 5,
-    backgroundColor: theme.colors.test,
+    // Lighter than the row in front of it, so an opened row reads as a card slid over its actions.
+    backgroundColor: theme.colors.white_10,
     borderRadius: 5,
     flexDirection: 'row',
     justifyContent: 'flex-end',
@@ -41,12 +42,24 @@ export const HiddenItemWithActions = memo(function HiddenItemWithActions({
   const styles = useStyles();
   return (
     <View style={styles.strip}>
-      <Pressable style={styles.button} onPress={onPressReport} accessibilityRole="button" accessibilityLabel="report" testID="conversation-report">
+      <Pressable
+        style={styles.button}
+        onPress={onPressReport}
+        accessibilityRole="button"
+        accessibilityLabel="report"
+        testID="conversation-report"
+      >
         <Animated.View style={{ transform: [{ scale: scaleOver(swipeAnimatedValue, REPORT_ICON_RANGE) }] }}>
           <Icon name="report" width={19.3} height={19.3} />
         </Animated.View>
       </Pressable>
-      <Pressable style={styles.button} onPress={onPressDelete} accessibilityRole="button" accessibilityLabel="delete" testID="conversation-delete">
+      <Pressable
+        style={styles.button}
+        onPress={onPressDelete}
+        accessibilityRole="button"
+        accessibilityLabel="delete"
+        testID="conversation-delete"
+      >
         <Animated.View style={{ transform: [{ scale: scaleOver(swipeAnimatedValue, TRASH_ICON_RANGE) }] }}>
           <Icon name="trash" width={24.1} height={19.3} stroke={theme.colors.reddish} />
         </Animated.View>
