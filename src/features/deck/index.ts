@@ -3,12 +3,7 @@ export { ZodiacSignBadge, Zodiac, ZodiacIcons, getZodiacIcon } from './ZodiacBad
 export type { ZodiacSignBadgeProps, ZodiacSignBadgeCustomStyles, ZodiacIconProps, ZodiacProps } from './ZodiacBadge';
 export { formatCardProfile, formatDateSuggestionsResponse } from './suggestions';
 export type { CardProfile, CardProfileSource } from './suggestions';
-export {
-  ProfileCardContext,
-  ProfileCardProvider,
-  useProfileCardContext,
-  ProfileInteractionType,
-} from './ProfileCardContext';
+export { ProfileCardContext, ProfileCardProvider, useProfileCardContext, ProfileInteractionType } from './ProfileCardContext';
 export type { CardAction, CardWizardSlot, DeckSwiper, ProfileCardContextValue } from './ProfileCardContext';
 export { ReportProfileProvider, useReportProfileModal } from './ReportProfileProvider';
 export type { ReportProfileModalHandle, ReportProfileRequest, ReportProfileSlot } from './ReportProfileProvider';

@@ -16,9 +16,7 @@ i18n();
 
 // Feature screens stand in as their names: these tests are about the stacks.
 jest.mock('@/features/account/accountScreens', () => require('../__fixtures__/areaStubs').areaStubs('account'));
-jest.mock('@/features/connections/connectionsScreens', () =>
-  require('../__fixtures__/areaStubs').areaStubs('connections'),
-);
+jest.mock('@/features/connections/connectionsScreens', () => require('../__fixtures__/areaStubs').areaStubs('connections'));
 jest.mock('@/features/deck/deckScreens', () => require('../__fixtures__/areaStubs').areaStubs('deck'));
 jest.mock('@/features/profile/profileScreens', () => require('../__fixtures__/areaStubs').areaStubs('profile'));
 jest.mock('@/platform/webview', () => ({ PageView: () => null }));

@@ -227,32 +227,29 @@ describe('hub connection', () => {
       ['forbidden', { xhrStatus: 403, message: '' }],
       ['a server error', { xhrStatus: 503, message: 'down' }],
       ['a broken connection', { xhrStatus: 0, message: '' }],
-    ])(
-      'failing again and again (%s) waits 5 s, doubling, at most 5 minutes; an open starts over',
-      async (_n, event) => {
-        const { connection, handlers, sources, open } = setup();
-        await connection.open(handlers);
-        const waits: number[] = [];
-        for (let i = 0; i < 9; i += 1) {
-          const before = sources.length;
-          sources[before - 1].fire('error', event);
-          expect(open()).toHaveLength(0);
-          let waited = 0;
-          while (sources.length === before) {
-            await jest.advanceTimersByTimeAsync(1000);
-            waited += 1000;
-          }
-          waits.push(waited / 1000);
+    ])('failing again and again (%s) waits 5 s, doubling, at most 5 minutes; an open starts over', async (_n, event) => {
+      const { connection, handlers, sources, open } = setup();
+      await connection.open(handlers);
+      const waits: number[] = [];
+      for (let i = 0; i < 9; i += 1) {
+        const before = sources.length;
+        sources[before - 1].fire('error', event);
+        expect(open()).toHaveLength(0);
+        let waited = 0;
+        while (sources.length === before) {
+          await jest.advanceTimersByTimeAsync(1000);
+          waited += 1000;
         }
-        expect(waits).toEqual([5, 10, 20, 40, 80, 160, 300, 300, 300]);
-        sources[sources.length - 1].fire('open');
-        sources[sources.length - 1].fire('error', event);
-        await jest.advanceTimersByTimeAsync(5000);
-        expect(open()).toEqual([sources[sources.length - 1]]);
-        expect(handlers.refreshTokens).not.toHaveBeenCalled();
-        expect(handlers.logout).not.toHaveBeenCalled();
-      },
-    );
+        waits.push(waited / 1000);
+      }
+      expect(waits).toEqual([5, 10, 20, 40, 80, 160, 300, 300, 300]);
+      sources[sources.length - 1].fire('open');
+      sources[sources.length - 1].fire('error', event);
+      await jest.advanceTimersByTimeAsync(5000);
+      expect(open()).toEqual([sources[sources.length - 1]]);
+      expect(handlers.refreshTokens).not.toHaveBeenCalled();
+      expect(handlers.logout).not.toHaveBeenCalled();
+    });
 
     test('a renewal that fails in passing keeps the session and tries again later', async () => {
       const { connection, handlers, sources, open } = setup();

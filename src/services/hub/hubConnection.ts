@@ -16,8 +16,7 @@ export const RECONNECT_MS = 5000;
 export const MAX_RECONNECT_MS = 5 * 60 * 1000;
 
 /** The wait before the next reopening after `failures` failed ones in a row. */
-export const reconnectDelay = (failures: number) =>
-  Math.min(RECONNECT_MS * 2 ** Math.max(0, failures), MAX_RECONNECT_MS);
+export const reconnectDelay = (failures: number) => Math.min(RECONNECT_MS * 2 ** Math.max(0, failures), MAX_RECONNECT_MS);
 
 export type HubHandlers = {
   onOpen: () => void;

@@ -19,9 +19,7 @@ function setup({ fail = false } = {}) {
           return;
         }
         observer.next({
-          data: {
-            syncState: { __typename: 'SyncState', id: 's', unseenChatMessageCount: 0, unseenConnectionCount: 0 },
-          },
+          data: { syncState: { __typename: 'SyncState', id: 's', unseenChatMessageCount: 0, unseenConnectionCount: 0 } },
         });
         observer.complete();
       }),

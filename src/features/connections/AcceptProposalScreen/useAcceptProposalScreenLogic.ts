@@ -13,13 +13,7 @@ import { useNavigationProviderContext } from '@/navigation/NavigationProvider';
 import { navigateAndResetToConversationId } from '@/navigation/navigationRef';
 import type { LoggedInStackParamList } from '@/navigation/routes';
 
-import {
-  buildAcceptedScenarios,
-  getBackCount,
-  getStepperTitleKeys,
-  isOption,
-  type StepperStepsTitle,
-} from './acceptProposal';
+import { buildAcceptedScenarios, getBackCount, getStepperTitleKeys, isOption, type StepperStepsTitle } from './acceptProposal';
 import { useAcceptProposalStepper } from './components/AcceptDateStepper';
 import { useFirstUpdateFinalScenario } from './useFirstUpdateFinalScenario';
 import { useProposalData } from './useProposalData';
@@ -61,10 +55,7 @@ export function useAcceptProposalScreenLogic() {
 
   const showError = useCallback(
     (description?: string) =>
-      showModal(ModalType.ERROR, {
-        description,
-        actionButton: { title: ERROR_BUTTON_TITLE, onPress: onPressBackToSwiping },
-      }),
+      showModal(ModalType.ERROR, { description, actionButton: { title: ERROR_BUTTON_TITLE, onPress: onPressBackToSwiping } }),
     [onPressBackToSwiping, showModal],
   );
 
@@ -115,16 +106,7 @@ export function useAcceptProposalScreenLogic() {
     } finally {
       inFlightRef.current = false;
     }
-  }, [
-    acceptDateProposal,
-    acceptHint,
-    isInviteMe,
-    partnerId,
-    proposalId,
-    shouldFetchFromCacheFirstlyRef,
-    showError,
-    suggestionType,
-  ]);
+  }, [acceptDateProposal, acceptHint, isInviteMe, partnerId, proposalId, shouldFetchFromCacheFirstlyRef, showError, suggestionType]);
 
   const onFinishMatchAnimation = useCallback(() => {
     setShowAnimation(false);

@@ -27,11 +27,7 @@ export function ConversationsScreenUI({
           reloadKey={reloadKey}
           onLoadFailed={onLoadFailed}
         />
-        <ConversationsList
-          setEmptyListViewProps={setEmptyListViewProps}
-          reloadKey={reloadKey}
-          onLoadFailed={onLoadFailed}
-        />
+        <ConversationsList setEmptyListViewProps={setEmptyListViewProps} reloadKey={reloadKey} onLoadFailed={onLoadFailed} />
         {showEmptyListView ? (
           <ConversationsEmptyListView
             hasMatches={emptyListViewProps?.hasMatches}

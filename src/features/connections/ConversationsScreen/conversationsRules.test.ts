@@ -50,39 +50,21 @@ const node = (id: string, { interlocutor = true, unseen = 0, opened = false, las
     chat: {
       id: `chat-${id}`,
       interlocutor: interlocutor
-        ? {
-            id: `u-${id}`,
-            name: `Name ${id}`,
-            mediaObjects: { edges: [{ node: { id: 'm', mainUrl: 'https://m/a.jpg', thumbUrl: 'https://m/a-t.jpg' } }] },
-          }
+        ? { id: `u-${id}`, name: `Name ${id}`, mediaObjects: { edges: [{ node: { id: 'm', mainUrl: 'https://m/a.jpg', thumbUrl: 'https://m/a-t.jpg' } }] } }
         : null,
       lastChatMessage: last ? { message: last, createdAt: '2026-01-01T00:00:00Z' } : null,
     },
   },
 });
 const answer = (edges: ReturnType<typeof node>[], hasNextPage = false) =>
-  ({
-    chatUsers: { edges, pageInfo: { hasNextPage, endCursor: edges.at(-1)?.node.id ?? null } },
-  }) as unknown as ChatUsersQuery;
+  ({ chatUsers: { edges, pageInfo: { hasNextPage, endCursor: edges.at(-1)?.node.id ?? null } } }) as unknown as ChatUsersQuery;
 
 describe('rows', () => {
   test('a chat without an interlocutor gives no row or tile; counts and flags pass through', () => {
     const data = answer([node('1', { unseen: 2 }), node('2', { interlocutor: false }), node('3', { opened: true })]);
     expect(buildConversationRows(data)).toEqual([
-      {
-        key: '1',
-        chatId: 'chat-1',
-        partner: { id: 'u-1', name: 'Name 1', images: { thumb: ['https://m/a-t.jpg'] } },
-        messageText: 'hi',
-        messageCount: 2,
-      },
-      {
-        key: '3',
-        chatId: 'chat-3',
-        partner: { id: 'u-3', name: 'Name 3', images: { thumb: ['https://m/a-t.jpg'] } },
-        messageText: 'hi',
-        messageCount: 0,
-      },
+      { key: '1', chatId: 'chat-1', partner: { id: 'u-1', name: 'Name 1', images: { thumb: ['https://m/a-t.jpg'] } }, messageText: 'hi', messageCount: 2 },
+      { key: '3', chatId: 'chat-3', partner: { id: 'u-3', name: 'Name 3', images: { thumb: ['https://m/a-t.jpg'] } }, messageText: 'hi', messageCount: 0 },
     ]);
     expect(buildMatchRows(data).map((m) => [m.id, m.conversationId, m.opened])).toEqual([
       ['1', 'chat-1', false],

@@ -3,11 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { LocalEventEmitter, useEventEmitter } from '@/services/events';
 
-type RefreshEvent =
-  | typeof LocalEventEmitter.CHAT
-  | typeof LocalEventEmitter.CONNECTIONS
-  | typeof LocalEventEmitter.DELETE_CHAT
-  | typeof LocalEventEmitter.BLOCK;
+type RefreshEvent = typeof LocalEventEmitter.CHAT | typeof LocalEventEmitter.CONNECTIONS | typeof LocalEventEmitter.DELETE_CHAT | typeof LocalEventEmitter.BLOCK;
 
 /**
  * Runs `refresh` each time the tab gains focus, except a focus it already has when first drawn, and on

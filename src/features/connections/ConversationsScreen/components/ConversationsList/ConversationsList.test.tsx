@@ -25,42 +25,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const me = {
-  myUser: {
-    __typename: 'User',
-    id: 'me',
-    email: 'me@x.test',
-    setupCompleted: true,
-    name: 'Me',
-    gender: 'MALE',
-    orientation: 'HETEROSEXUAL',
-    birthdate: null,
-    age: 30,
-    zodiacSign: null,
-    seekZodiacSigns: null,
-    seekRange: 10,
-    seekRangeUnit: 'KM',
-    seekFromAge: 20,
-    seekToAge: 40,
-    height: null,
-    heightUnit: null,
-    favoriteCuisines: null,
-    favoriteMovieGenre: null,
-    languages: null,
-    childrenPreference: null,
-    exerciseFrequency: null,
-    communicationStyle: null,
-    pets: null,
-    drinkingFrequency: null,
-    smokingFrequency: null,
-    chronotype: null,
-    educationLevel: null,
-    position: null,
-    latitude: null,
-    longitude: null,
-    phoneCountryCode: null,
-    phoneNumber: null,
-    mediaObjects: { __typename: 'MediaObjectCursorConnection', edges: [] },
-  },
+  myUser: { __typename: 'User', id: 'me', email: 'me@x.test', setupCompleted: true, name: 'Me', gender: 'MALE', orientation: 'HETEROSEXUAL', birthdate: null, age: 30, zodiacSign: null, seekZodiacSigns: null, seekRange: 10, seekRangeUnit: 'KM', seekFromAge: 20, seekToAge: 40, height: null, heightUnit: null, favoriteCuisines: null, favoriteMovieGenre: null, languages: null, childrenPreference: null, exerciseFrequency: null, communicationStyle: null, pets: null, drinkingFrequency: null, smokingFrequency: null, chronotype: null, educationLevel: null, position: null, latitude: null, longitude: null, phoneCountryCode: null, phoneNumber: null, mediaObjects: { __typename: 'MediaObjectCursorConnection', edges: [] } },
 };
 const chatUser = (id: string, unseen: number, message: string) => ({
   __typename: 'ChatUserEdge',
@@ -72,24 +37,13 @@ const chatUser = (id: string, unseen: number, message: string) => ({
     chat: {
       __typename: 'ChatConversation',
       id: `chat-${id}`,
-      interlocutor: {
-        __typename: 'User',
-        id: `u-${id}`,
-        name: `Name ${id}`,
-        mediaObjects: { __typename: 'MediaObjectCursorConnection', edges: [] },
-      },
+      interlocutor: { __typename: 'User', id: `u-${id}`, name: `Name ${id}`, mediaObjects: { __typename: 'MediaObjectCursorConnection', edges: [] } },
       lastChatMessage: { __typename: 'ChatMessage', message, createdAt: '2026-01-01T00:00:00Z' },
     },
   },
 });
 const answer = (edges: ReturnType<typeof chatUser>[]) => ({
-  data: {
-    chatUsers: {
-      __typename: 'ChatUserCursorConnection',
-      edges,
-      pageInfo: { __typename: 'ChatUserPageInfo', hasNextPage: false, endCursor: null },
-    },
-  },
+  data: { chatUsers: { __typename: 'ChatUserCursorConnection', edges, pageInfo: { __typename: 'ChatUserPageInfo', hasNextPage: false, endCursor: null } } },
 });
 const flush = () => act(async () => void (await new Promise((resolve) => setTimeout(resolve, 0))));
 
@@ -128,14 +82,8 @@ describe('ConversationsList', () => {
     const { pending, setEmptyListViewProps } = await setUp();
     expect(screen.getAllByTestId('conversation-skeleton')).toHaveLength(3);
     expect(screen.queryByText('Chats')).toBeNull();
-    expect(pending('ChatUsers')[0].variables).toMatchObject({
-      user: 'me',
-      first: 10,
-      exists: [{ chat_lastChatMessage: true }],
-    });
-    await act(async () =>
-      pending('ChatUsers')[0].respond(answer([chatUser('1', 2, 'Unread'), chatUser('2', 0, 'Read')])),
-    );
+    expect(pending('ChatUsers')[0].variables).toMatchObject({ user: 'me', first: 10, exists: [{ chat_lastChatMessage: true }] });
+    await act(async () => pending('ChatUsers')[0].respond(answer([chatUser('1', 2, 'Unread'), chatUser('2', 0, 'Read')])));
     await flush();
     expect(screen.getByText('Chats')).toBeTruthy();
     expect(screen.getAllByTestId('conversation-unread-dot')).toHaveLength(1);
@@ -160,11 +108,7 @@ describe('ConversationsList', () => {
       let buttons: AlertButton[] = [];
       jest.spyOn(alertDialog, 'alert').mockImplementation((_title, _message, given) => void (buttons = given ?? []));
       await fireEvent.press(screen.getByTestId('conversation-delete'));
-      expect(alertDialog.alert).toHaveBeenCalledWith(
-        'Remove conversation',
-        'Are you sure you want to delete this conversation?',
-        expect.any(Array),
-      );
+      expect(alertDialog.alert).toHaveBeenCalledWith('Remove conversation', 'Are you sure you want to delete this conversation?', expect.any(Array));
       await act(async () => void buttons.find((b) => b.text === choice)?.onPress?.());
       await flush();
     };
@@ -178,13 +122,7 @@ describe('ConversationsList', () => {
       expect(requests).toHaveLength(0);
       await confirmWith('OK');
       expect(pending('deleteChatUser')[0].variables).toEqual({ input: { id: '1' } });
-      await act(async () =>
-        pending('deleteChatUser')[0].respond({
-          data: {
-            deleteChatUser: { __typename: 'deleteChatUserPayload', chatUser: { __typename: 'ChatUser', id: '1' } },
-          },
-        }),
-      );
+      await act(async () => pending('deleteChatUser')[0].respond({ data: { deleteChatUser: { __typename: 'deleteChatUserPayload', chatUser: { __typename: 'ChatUser', id: '1' } } } }));
       await flush();
       expect(pending('ChatUsers')).toHaveLength(1);
       await act(async () => pending('ChatUsers')[0].respond(answer([])));
@@ -198,9 +136,7 @@ describe('ConversationsList', () => {
       await flush();
       requests.length = 0;
       await confirmWith('OK');
-      await act(async () =>
-        pending('deleteChatUser')[0].respond({ data: null, errors: [{ message: 'Conversation not found.' }] }),
-      );
+      await act(async () => pending('deleteChatUser')[0].respond({ data: null, errors: [{ message: 'Conversation not found.' }] }));
       await flush();
       expect(modal.showModal).toHaveBeenCalledWith('ERROR', { description: 'Conversation not found.' });
       expect(pending('ChatUsers')).toHaveLength(0);

@@ -15,12 +15,7 @@ export const ConversationsListItem = memo(function ConversationsListItem({ row, 
   const styles = useStyles({ unread, windowWidth: width });
   const thumb = row.partner.images.thumb[0];
   return (
-    <Pressable
-      style={styles.row}
-      onPress={() => onPress(row)}
-      accessibilityRole="button"
-      testID={`conversation-${row.key}`}
-    >
+    <Pressable style={styles.row} onPress={() => onPress(row)} accessibilityRole="button" testID={`conversation-${row.key}`}>
       <View style={styles.avatar}>{thumb ? <Image source={thumb} style={styles.photo} /> : null}</View>
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={1}>

@@ -17,13 +17,7 @@ test.each([
   [-110, 1, 1],
   [-150, 1, 1],
 ])('at offset %d the trash is at scale %d and report at %d', async (offset, trash, report) => {
-  await render(
-    <HiddenItemWithActions
-      onPressDelete={jest.fn()}
-      onPressReport={jest.fn()}
-      swipeAnimatedValue={new Animated.Value(offset)}
-    />,
-  );
+  await render(<HiddenItemWithActions onPressDelete={jest.fn()} onPressReport={jest.fn()} swipeAnimatedValue={new Animated.Value(offset)} />);
   expect(scaleIn('conversation-delete')).toBeCloseTo(trash);
   expect(scaleIn('conversation-report')).toBeCloseTo(report);
 });

@@ -42,24 +42,12 @@ export const HiddenItemWithActions = memo(function HiddenItemWithActions({
   const styles = useStyles();
   return (
     <View style={styles.strip}>
-      <Pressable
-        style={styles.button}
-        onPress={onPressReport}
-        accessibilityRole="button"
-        accessibilityLabel="report"
-        testID="conversation-report"
-      >
+      <Pressable style={styles.button} onPress={onPressReport} accessibilityRole="button" accessibilityLabel="report" testID="conversation-report">
         <Animated.View style={{ transform: [{ scale: scaleOver(swipeAnimatedValue, REPORT_ICON_RANGE) }] }}>
           <Icon name="report" width={19.3} height={19.3} />
         </Animated.View>
       </Pressable>
-      <Pressable
-        style={styles.button}
-        onPress={onPressDelete}
-        accessibilityRole="button"
-        accessibilityLabel="delete"
-        testID="conversation-delete"
-      >
+      <Pressable style={styles.button} onPress={onPressDelete} accessibilityRole="button" accessibilityLabel="delete" testID="conversation-delete">
         <Animated.View style={{ transform: [{ scale: scaleOver(swipeAnimatedValue, TRASH_ICON_RANGE) }] }}>
           <Icon name="trash" width={24.1} height={19.3} stroke={theme.colors.reddish} />
         </Animated.View>

@@ -33,11 +33,7 @@ export type ConversationsListInputs = {
   onLoadFailed?: (message: string) => void;
 };
 
-export function useConversationsListLogic({
-  setEmptyListViewProps,
-  reloadKey = 0,
-  onLoadFailed,
-}: ConversationsListInputs) {
+export function useConversationsListLogic({ setEmptyListViewProps, reloadKey = 0, onLoadFailed }: ConversationsListInputs) {
   const navigation = useLoggedInNavigation();
   const reportModal = useReportProfileModal();
   const { showModal } = useGlobalModalContext();

@@ -9,12 +9,7 @@ import { useMatchesListSuggestions } from './useMatchesListSuggestions';
 
 export const MATCHES_PAGE_SIZE = 6;
 // Deleted chats leave the carousel too.
-const EVENTS = [
-  LocalEventEmitter.CONNECTIONS,
-  LocalEventEmitter.CHAT,
-  LocalEventEmitter.BLOCK,
-  LocalEventEmitter.DELETE_CHAT,
-] as const;
+const EVENTS = [LocalEventEmitter.CONNECTIONS, LocalEventEmitter.CHAT, LocalEventEmitter.BLOCK, LocalEventEmitter.DELETE_CHAT] as const;
 
 export type MatchProfilesInputs = {
   hideMatchProfiles: boolean;
@@ -23,12 +18,7 @@ export type MatchProfilesInputs = {
   onLoadFailed?: (message: string) => void;
 };
 
-export function useMatchProfilesLogic({
-  hideMatchProfiles,
-  setEmptyListViewProps,
-  reloadKey = 0,
-  onLoadFailed,
-}: MatchProfilesInputs) {
+export function useMatchProfilesLogic({ hideMatchProfiles, setEmptyListViewProps, reloadKey = 0, onLoadFailed }: MatchProfilesInputs) {
   const navigation = useLoggedInNavigation();
   const { data, refetch, fetchMore, failure } = useMatchesListSuggestions(MATCHES_PAGE_SIZE);
 

@@ -25,11 +25,7 @@ export function InputToolbar(props: ToolbarProps) {
   const styles = useStyles({ focused });
   return (
     <View style={styles.bar}>
-      <LinearGradient
-        pointerEvents="none"
-        colors={[theme.colors.black_0, theme.colors.black_two]}
-        style={styles.fade}
-      />
+      <LinearGradient pointerEvents="none" colors={[theme.colors.black_0, theme.colors.black_two]} style={styles.fade} />
       <View style={styles.row}>
         {renderActions ? renderActions(props as never) : null}
         <Composer

@@ -30,10 +30,8 @@ const errorMessage = (failure: unknown) => (failure instanceof Error && failure.
 export function useChatLogic({ conversationId, partnerId, userId, onClose }: ChatInputs) {
   const emitter = useEventEmitter();
   const { showModal } = useGlobalModalContext();
-  const { refetch, messages, loading, fetchMore, hasNextPage, addSentMessage, loadFailed } = useMessagesData(
-    conversationId,
-    CHAT_PAGE_SIZE,
-  );
+  const { refetch, messages, loading, fetchMore, hasNextPage, addSentMessage, loadFailed } =
+    useMessagesData(conversationId, CHAT_PAGE_SIZE);
   const [createChatMessage] = useCreateChatMessageMutation();
   const [text, setText] = useState('');
   // Counts accepted sends: the web composer starts afresh after each, as it keeps the height of the sent text.
@@ -77,12 +75,7 @@ export function useChatLogic({ conversationId, partnerId, userId, onClose }: Cha
         const { data } = await createChatMessage({ variables: { input: { chat: conversationId, message: typed } } });
         const accepted = data?.createChatMessage?.chatMessage;
         if (!accepted) throw new Error();
-        const sent = {
-          id: String(accepted.id),
-          message: accepted.message ?? typed,
-          senderId: String(userId ?? ''),
-          createdAt: new Date().toISOString(),
-        };
+        const sent = { id: String(accepted.id), message: accepted.message ?? typed, senderId: String(userId ?? ''), createdAt: new Date().toISOString() };
         // Into the held answer, so the list shows it now and an older page load keeps it.
         addSentMessage(sent);
         setText((current) => (current.trim() === typed ? '' : current));
