@@ -17,3 +17,10 @@ jest.mock('@sentry/react-native', () => ({
   setUser: jest.fn(),
   wrap: (component) => component,
 }));
+// The app runs as its own build, never inside Expo Go, but jest-expo's native mocks include Expo Go's
+// module, so libraries would take their Expo Go paths (push tokens refused, with a warning at import).
+jest.mock('expo/src/environment/ExpoGo', () => ({
+  ...jest.requireActual('expo/src/environment/ExpoGo'),
+  isRunningInExpoGo: () => false,
+  getExpoGoProjectConfig: () => null,
+}));

@@ -115,7 +115,7 @@ export async function startStandIn(options: StandInOptions) {
         return sendEmpty(res);
       case 'POST /__test/fail': {
         const body = await readJson(req, settings.maxJsonBytes);
-        const { status, count, path, operationName } = body;
+        const { status, count, path, operationName, body: answer } = body;
         const action = status === 'drop' || status === 'hang';
         if (!action && (!Number.isInteger(status) || (status as number) < 100 || (status as number) > 599))
           throw new HttpError(400, '"status" is an HTTP status, "drop" or "hang".');
@@ -124,7 +124,9 @@ export async function startStandIn(options: StandInOptions) {
         if (path !== undefined && typeof path !== 'string') throw new HttpError(400, '"path" is a text.');
         if (operationName !== undefined && typeof operationName !== 'string')
           throw new HttpError(400, '"operationName" is a text.');
-        sw.addFail({ status: status as FailAction, count: count as number, path, operationName });
+        if (answer !== undefined && answer !== 'message' && answer !== 'none')
+          throw new HttpError(400, '"body" is "message" or "none".');
+        sw.addFail({ status: status as FailAction, count: count as number, path, operationName, body: answer });
         return sendEmpty(res);
       }
       case 'POST /__test/delay': {
@@ -246,7 +248,8 @@ export async function startStandIn(options: StandInOptions) {
       // A delay comes first, so a failing answer can be made to arrive late too.
       const delay = switches.delayFor(pathname, operationName);
       if (delay > 0) await sleep(delay);
-      const status = switches.takeFail(pathname, operationName);
+      const rule = switches.takeFail(pathname, operationName);
+      const status = rule?.status ?? null;
       if (status === 'drop') {
         req.socket.destroy();
         return;
@@ -258,6 +261,9 @@ export async function startStandIn(options: StandInOptions) {
       }
       if (status !== null) {
         const text = STATUS_CODES[status] ?? 'Error';
+        if (rule?.body === 'none') return sendEmpty(res, status);
+        if (rule?.body === 'message')
+          return sendJson(res, status, { code: status, message: status === 401 ? 'Expired JWT Token' : text });
         if (pathname === '/graphql')
           return graphqlError(res, status, status === 401 || status === 403 ? 'Unauthorized' : text);
         return sendError(res, status, text);

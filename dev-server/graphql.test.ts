@@ -5,7 +5,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { Kind, parse, type FragmentDefinitionNode, type OperationDefinitionNode } from 'graphql';
 
-import { measure } from './graphqlLimits';
+import { bracketDepth, measure } from './graphqlLimits';
 import { settings } from './settings';
 import { startTestServer } from './testing';
 
@@ -60,6 +60,20 @@ describe('refusals the server makes itself', () => {
     ['a body that is not JSON', () => post('{nope'), 400, /^POST body sent invalid JSON\.$/],
     ['no query', () => post('{}'), 400, /^Must provide query string\.$/],
     ['too deep', () => query(nested(5)), 400, /^The operation is nested 15 fields deep; at most 12 are allowed\.$/],
+    ...[1000, 20000].flatMap((levels): [string, () => Promise<Response>, number, RegExp][] => [
+      [
+        `fields nested ${levels} deep`,
+        () => query(`{ ${'myUser { '.repeat(levels)}id${' }'.repeat(levels)} }`),
+        400,
+        new RegExp(`^The operation is nested ${levels + 1} brackets deep; at most 40 are allowed\\.$`),
+      ],
+      [
+        `inline fragments nested ${levels} deep`,
+        () => query(`{ myUser { ${'... on User { '.repeat(levels)}id${' }'.repeat(levels)} } }`),
+        400,
+        new RegExp(`^The operation is nested ${levels + 2} brackets deep; at most 40 are allowed\\.$`),
+      ],
+    ]),
     [
       'too many fields',
       () => query(fragmentFanOut()),
@@ -111,6 +125,18 @@ describe('the limits', () => {
       assert.ok(depth <= settings.graphqlMaxDepth - 2, `${operation.name?.value} is ${depth} deep`);
       assert.ok(cost <= settings.graphqlMaxCost / 4, `${operation.name?.value} selects ${cost}`);
     }
+    assert.ok(bracketDepth(text) <= settings.graphqlMaxNesting / 2, `brackets nest ${bracketDepth(text)} deep`);
+  });
+
+  test('count brackets outside strings and comments', () => {
+    const cases: [string, number][] = [
+      ['{ a(x: [{ b: 1 }]) { c } }', 4],
+      ['{ a(s: "{{{{ \\" {{") }', 2],
+      ['{ a(s: """{{ \\""" {{""") }', 2],
+      ['# {{{{\n{ a }', 1],
+      ['} } {', 1],
+    ];
+    for (const [text, depth] of cases) assert.equal(bracketDepth(text), depth, text);
   });
 
   test('count a fragment each time it is spread, and survive a cycle', () => {

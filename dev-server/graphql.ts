@@ -4,7 +4,7 @@ import path from 'node:path';
 import { GraphQLError, type ValidationRule } from 'graphql';
 import { createSchema, createYoga } from 'graphql-yoga';
 
-import { limitsRule } from './graphqlLimits';
+import { checkNesting, limitsRule } from './graphqlLimits';
 import { applyUserUpdate } from './profile';
 import { settings } from './settings';
 import {
@@ -249,6 +249,9 @@ export function createGraphQL(store: Store) {
     logging: false,
     plugins: [
       {
+        onParse({ params }: { params: { source: string | { body: string } } }) {
+          checkNesting(typeof params.source === 'string' ? params.source : params.source.body, settings.graphqlMaxNesting);
+        },
         onValidate({ addValidationRule }: { addValidationRule: (rule: ValidationRule) => void }) {
           addValidationRule(limitsRule({ maxDepth: settings.graphqlMaxDepth, maxCost: settings.graphqlMaxCost }));
           // A refused operation is a 400 whatever the caller accepts (see asRefusal).

@@ -68,3 +68,43 @@ export function limitsRule(limits: QueryLimits) {
     },
   });
 }
+
+/**
+ * How deep brackets ({, [, () nest in a document's text, strings and comments left out. Read
+ * before parsing: the parser, the validation and the executor recurse once per level, and a few
+ * thousand levels overflow the stack before any rule could refuse them.
+ */
+export function bracketDepth(text: string): number {
+  let depth = 0;
+  let deepest = 0;
+  let i = 0;
+  while (i < text.length) {
+    const ch = text[i];
+    if (ch === '#') {
+      while (i < text.length && text[i] !== '\n' && text[i] !== '\r') i += 1;
+    } else if (text.startsWith('"""', i)) {
+      i += 3;
+      while (i < text.length && !text.startsWith('"""', i)) i += text.startsWith('\\"""', i) ? 4 : 1;
+      i += 2;
+    } else if (ch === '"') {
+      i += 1;
+      while (i < text.length && text[i] !== '"' && text[i] !== '\n') i += text[i] === '\\' ? 2 : 1;
+    } else if (ch === '{' || ch === '[' || ch === '(') {
+      depth += 1;
+      deepest = Math.max(deepest, depth);
+    } else if (ch === '}' || ch === ']' || ch === ')') {
+      depth = Math.max(0, depth - 1);
+    }
+    i += 1;
+  }
+  return deepest;
+}
+
+/** Refuses a document whose brackets nest deeper than `maxNesting`, before it is parsed. */
+export function checkNesting(text: string, maxNesting: number): void {
+  const depth = bracketDepth(text);
+  if (depth > maxNesting)
+    throw new GraphQLError(`The operation is nested ${depth} brackets deep; at most ${maxNesting} are allowed.`, {
+      extensions: { http: { status: 400 }, code: 'GRAPHQL_PARSE_FAILED' },
+    });
+}

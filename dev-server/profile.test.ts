@@ -30,3 +30,27 @@ test.describe('phone numbers as the app sends them', () => {
     });
   }
 });
+
+test.describe('names', () => {
+  const cases: [string, unknown, string | null][] = [
+    ['spaces alone', '   ', 'A name is required!'],
+    ['empty', '', 'A name is required!'],
+    ['null', null, 'A name is required!'],
+    ['spaces around a name', '  Robin ', null],
+  ];
+  for (const [name, value, refusal] of cases) {
+    test(`${name}: ${refusal ? 'refused, the name kept' : 'stored trimmed'}`, async () => {
+      const store = new Store();
+      const user = store.createUser('a@example.org', 'x');
+      user.name = 'Kept';
+      const update = applyUserUpdate(store, user, { id: user.id, name: value });
+      if (refusal) {
+        await assert.rejects(update, { message: refusal });
+        assert.equal(user.name, 'Kept');
+      } else {
+        await update;
+        assert.equal(user.name, 'Robin');
+      }
+    });
+  }
+});

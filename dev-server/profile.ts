@@ -32,6 +32,8 @@ export async function applyUserUpdate(store: Store, user: UserRecord, input: Inp
     next[field] = value ?? null;
   }
 
+  // The app's own rule: a name is needed, and spaces alone are none.
+  if ('name' in next && next.name == null) fail('A name is required!');
   if (next.name != null && (next.name as string).length > 50) fail('The name is at most 50 characters long.');
   if (next.birthdate != null) {
     if (!parseBirthdate(next.birthdate as string)) fail('The birthday must be a date written YYYY-MM-DD.');

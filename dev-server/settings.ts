@@ -20,5 +20,7 @@ export const settings = {
   /** The app's own operations reach depth 9 and 40 fields. */
   graphqlMaxDepth: 12,
   graphqlMaxCost: 500,
+  /** Brackets of any kind nested in an operation's text; the app's own reach 9. */
+  graphqlMaxNesting: 40,
   maxUploadBytes: 15 * 1024 * 1024,
 };

@@ -78,6 +78,22 @@ describe('fail rules', () => {
     assert.equal((await post('/__test/fail', { status: 'later', count: 1 })).status, 400);
   });
 
+  test('answer /graphql in the body asked for: GraphQL errors, {code, message}, or none', async () => {
+    await post('/__test/reset', {});
+    const { token } = await signIn();
+    const cases: [string | undefined, unknown][] = [
+      [undefined, { errors: [{ message: 'Unauthorized' }] }],
+      ['message', { code: 401, message: 'Expired JWT Token' }],
+      ['none', null],
+    ];
+    for (const [body, expected] of cases) {
+      await post('/__test/fail', { status: 401, count: 1, path: '/graphql', body });
+      const answer = await gql(token, 'me', '{ myUser { id } }');
+      assert.deepEqual([answer.status, answer.body], [401, expected], String(body));
+    }
+    assert.equal((await post('/__test/fail', { status: 401, count: 1, body: 'html' })).status, 400);
+  });
+
   test('apply to the web export: one chunk refused once, then served', async () => {
     await post('/__test/reset', {});
     const chunk = `${base}/_expo/static/js/web/deck-1a2b.js`;

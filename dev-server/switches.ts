@@ -1,11 +1,19 @@
 /** What a fail rule does: answer an HTTP status, close the connection unanswered, or never answer. */
 export type FailAction = number | 'drop' | 'hang';
 
+/**
+ * The body of a failing status: GraphQL errors on /graphql and an error message elsewhere by
+ * default; `message` sends `{code, message}` on /graphql too (as token middleware in front of a
+ * GraphQL server answers); `none` sends the status alone.
+ */
+export type FailBody = 'message' | 'none';
+
 export interface FailRule {
   status: FailAction;
   count: number;
   path?: string;
   operationName?: string;
+  body?: FailBody;
 }
 
 /** How calls of one endpoint ended: 2xx, a refusal (4xx, or GraphQL errors), or anything else. */
@@ -69,8 +77,8 @@ export class TestSwitches {
     this.fails.push({ ...rule });
   }
 
-  /** Takes one use of the first rule matching the request; answers its action. */
-  takeFail(pathname: string, operationName: string | undefined): FailAction | null {
+  /** Takes one use of the first rule matching the request; answers the rule. */
+  takeFail(pathname: string, operationName: string | undefined): FailRule | null {
     const rule = this.fails.find(
       (r) =>
         r.count > 0 &&
@@ -80,7 +88,7 @@ export class TestSwitches {
     if (!rule) return null;
     rule.count -= 1;
     this.fails = this.fails.filter((r) => r.count > 0);
-    return rule.status;
+    return rule;
   }
 
   /** A delay for every request under `path`, or with `operationName` only for that GraphQL operation. */

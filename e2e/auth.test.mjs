@@ -2,13 +2,16 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import {
+  assertLayout,
   DEMO_PASSWORD,
+  dialog,
   journeyFixture,
   openSignedOut,
   readMailedCode,
   signIn,
   signInThroughScreens,
   signUpThroughScreens,
+  SMALL_PHONE,
 } from './harness.mjs';
 
 const LOCATION = { latitude: 48.137, longitude: 11.575 };
@@ -45,7 +48,7 @@ async function myUser(token, fields = 'email setupCompleted latitude longitude')
   return (await response.json()).data.myUser;
 }
 
-const continueButton = (page) => page.getByRole('button', { name: 'continue' });
+const continueButton = (page) => page.getByRole('button', { name: 'continue', exact: true });
 
 test('sign-up with the mailed code reaches the signed-in stack as the new user', async () => {
   const { page, errors } = await newPage();
@@ -69,7 +72,7 @@ test('demo.man signs in to the tabs, with his position stored', async () => {
   const { page, errors } = await newPage();
   try {
     await signInThroughScreens(page, journey.server.url, 'demo.man@tandeo.test');
-    await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 20000 });
+    await page.getByRole('tab', { name: 'Home', exact: true }).waitFor({ timeout: 20000 });
     const user = await myUser((await storedSession(page)).token);
     assert.deepEqual([user.latitude, user.longitude], [LOCATION.latitude, LOCATION.longitude]);
     assert.deepEqual(errors, []);
@@ -86,14 +89,16 @@ test('a wrong password shows the dialog and a corrected one signs in; a refused 
     await page.getByPlaceholder('name@example.com').fill('demo.man@tandeo.test');
     await page.getByPlaceholder('*********').fill('Not-the-password1');
     await continueButton(page).click();
-    await page.getByText('Invalid credentials. Please try again.').waitFor({ timeout: 10000 });
+    await page.getByText('Invalid credentials. Please try again.', { exact: true }).waitFor({ timeout: 10000 });
     await page.screenshot({ path: 'e2e/screenshots/auth-wrong-password.png' });
-    await page.getByText('Ok', { exact: true }).click();
+    await dialog(page).getByText('Ok', { exact: true }).click();
     assert.equal(await storedSession(page), null);
 
     await control('fail', { status: 403, count: 1, path: '/auth' });
     await continueButton(page).click();
-    await page.getByText('Action denied. Please contact support for assistance.').waitFor({ timeout: 10000 });
+    await page
+      .getByText('Action denied. Please contact support for assistance.', { exact: true })
+      .waitFor({ timeout: 10000 });
     const [contactPage] = await Promise.all([
       journey.browser.context.waitForEvent('page'),
       page.getByText('Contact Us', { exact: true }).click(),
@@ -101,11 +106,14 @@ test('a wrong password shows the dialog and a corrected one signs in; a refused 
     // "Contact Us" opens the maker's site beside the app, which stays where it was.
     assert.ok(contactPage.url().startsWith(journey.server.url), contactPage.url());
     await contactPage.close();
-    assert.equal(await page.getByText('Action denied. Please contact support for assistance.').count(), 0);
+    assert.equal(
+      await page.getByText('Action denied. Please contact support for assistance.', { exact: true }).count(),
+      0,
+    );
 
     await page.getByPlaceholder('*********').fill(DEMO_PASSWORD);
     await continueButton(page).click();
-    await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 20000 });
+    await page.getByRole('tab', { name: 'Home', exact: true }).waitFor({ timeout: 20000 });
     assert.deepEqual(errors, []);
   } finally {
     await page.close();
@@ -116,13 +124,15 @@ test('a registered address on sign-up shows only its text under the field; back 
   const { page, errors } = await newPage();
   try {
     await openSignedOut(page, journey.server.url);
-    await page.getByRole('button', { name: 'Create Account' }).click();
+    await page.getByRole('button', { name: 'Create Account', exact: true }).click();
     await page.getByPlaceholder('name@example.com').fill('demo.woman@tandeo.test');
     await continueButton(page).click();
     await page
-      .getByText('This email is already registered. Please provide another email address in order to continue.')
+      .getByText('This email is already registered. Please provide another email address in order to continue.', {
+        exact: true,
+      })
       .waitFor({ timeout: 10000 });
-    assert.equal(await page.getByText('Error Message').count(), 0);
+    assert.equal(await dialog(page).count(), 0);
     assert.equal(await continueButton(page).isDisabled(), true);
 
     // Back on the code step returns to the address as typed; back there returns to the welcome screen.
@@ -134,7 +144,7 @@ test('a registered address on sign-up shows only its text under the field; back 
     assert.equal(await continueButton(page).isEnabled(), true);
     await page.getByTestId('header-back').click();
     await page.getByPlaceholder('name@example.com').waitFor({ state: 'detached' });
-    await page.getByRole('button', { name: 'Create Account' }).waitFor();
+    await page.getByRole('button', { name: 'Create Account', exact: true }).waitFor();
     assert.deepEqual(errors, []);
   } finally {
     await page.close();
@@ -156,14 +166,16 @@ test('a password reset by code signs in, and the new password works from then on
     await page.getByText('sign in', { exact: true }).click();
     await page.getByPlaceholder('name@example.com').fill(email);
     await page.getByText('Reset Password', { exact: true }).click();
-    await page.getByRole('button', { name: 'RESET PASSWORD' }).waitFor();
+    await page.getByRole('button', { name: 'RESET PASSWORD', exact: true }).waitFor();
     // Screens beneath stay in the page, hidden: only the shown fields count.
     assert.equal(await page.locator('input[placeholder="name@example.com"]:visible').inputValue(), email);
-    await page.getByRole('button', { name: 'RESET PASSWORD' }).click();
-    await page.getByText('Please check your email and follow the instructions to reset your password.').waitFor();
-    await page.getByText('Ok', { exact: true }).click();
+    await page.getByRole('button', { name: 'RESET PASSWORD', exact: true }).click();
+    await page
+      .getByText('Please check your email and follow the instructions to reset your password.', { exact: true })
+      .waitFor();
+    await dialog(page).getByText('Ok', { exact: true }).click();
 
-    await page.getByText('Create New Password').waitFor();
+    await page.getByText('Create New Password', { exact: true }).waitFor();
     const passwords = page.locator('input[placeholder="*********"]:visible');
     await passwords.nth(0).fill('Renewed-pass1');
     await passwords.nth(1).fill('Renewed-pass1');
@@ -173,9 +185,9 @@ test('a password reset by code signs in, and the new password works from then on
     assert.deepEqual(signedOutQueries, []);
     signedIn = true;
     await page.locator('[role="button"]:visible', { hasText: 'continue' }).click();
-    await page.getByText('Password Reset Successful').waitFor({ timeout: 10000 });
-    await page.getByText('Ok', { exact: true }).click();
-    await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 20000 });
+    await page.getByText('Password Reset Successful', { exact: true }).waitFor({ timeout: 10000 });
+    await dialog(page).getByText('Ok', { exact: true }).click();
+    await page.getByRole('tab', { name: 'Home', exact: true }).waitFor({ timeout: 20000 });
 
     await assert.rejects(signIn(journey.server.url, email, DEMO_PASSWORD), /answered 401/);
     assert.ok((await signIn(journey.server.url, email, 'Renewed-pass1')).token);
@@ -199,7 +211,7 @@ test('each legal link opens its page and its back arrow returns to the welcome s
       await page.locator('iframe').waitFor();
       await page.getByTestId('header-back').last().click();
       await page.locator('iframe').waitFor({ state: 'detached' });
-      await page.getByRole('button', { name: 'Create Account' }).waitFor();
+      await page.getByRole('button', { name: 'Create Account', exact: true }).waitFor();
     }
     await page.screenshot({ path: 'e2e/screenshots/auth-welcome.png' });
     assert.deepEqual(errors, []);
@@ -217,8 +229,8 @@ test('when the sign-in after a reset fails, the reset still reads as done and le
     await page.getByText('sign in', { exact: true }).click();
     await page.getByPlaceholder('name@example.com').fill(email);
     await page.getByText('Reset Password', { exact: true }).click();
-    await page.getByRole('button', { name: 'RESET PASSWORD' }).click();
-    await page.getByText('Ok', { exact: true }).click();
+    await page.getByRole('button', { name: 'RESET PASSWORD', exact: true }).click();
+    await dialog(page).getByText('Ok', { exact: true }).click();
     const passwords = page.locator('input[placeholder="*********"]:visible');
     await passwords.nth(0).fill('Second-pass1');
     await passwords.nth(1).fill('Second-pass1');
@@ -227,8 +239,8 @@ test('when the sign-in after a reset fails, the reset still reads as done and le
       .fill(await readMailedCode(journey.server.url, email, 'reset'));
     await control('fail', { status: 500, count: 1, path: '/auth' });
     await page.locator('[role="button"]:visible', { hasText: 'continue' }).click();
-    await page.getByText('Password Reset Successful').waitFor({ timeout: 10000 });
-    await page.getByText('Ok', { exact: true }).click();
+    await page.getByText('Password Reset Successful', { exact: true }).waitFor({ timeout: 10000 });
+    await dialog(page).getByText('Ok', { exact: true }).click();
     await page.locator('text="Password:" >> visible=true').waitFor();
     assert.equal(await storedSession(page), null);
 
@@ -238,6 +250,27 @@ test('when the sign-in after a reset fails, the reset still reads as done and le
     await page.getByPlaceholder('*********').first().waitFor({ state: 'detached', timeout: 20000 });
     assert.ok((await storedSession(page))?.token);
     assert.deepEqual(errors, []);
+  } finally {
+    await page.close();
+  }
+});
+
+test('on a small phone the welcome, sign-in, reset and new-password screens lay out whole', async () => {
+  const { page } = await newPage();
+  try {
+    await page.setViewportSize(SMALL_PHONE);
+    await openSignedOut(page, journey.server.url);
+    await assertLayout(page, 'the welcome screen');
+    await page.getByText('sign in', { exact: true }).click();
+    await page.getByPlaceholder('name@example.com').fill('demo.man@tandeo.test');
+    await assertLayout(page, 'the sign-in screen');
+    await page.getByText('Reset Password', { exact: true }).click();
+    await page.getByRole('button', { name: 'RESET PASSWORD', exact: true }).waitFor();
+    await assertLayout(page, 'the reset screen');
+    await page.getByRole('button', { name: 'RESET PASSWORD', exact: true }).click();
+    await page.getByText('Ok', { exact: true }).click();
+    await page.getByText('Create New Password', { exact: true }).waitFor();
+    await assertLayout(page, 'the new-password screen');
   } finally {
     await page.close();
   }

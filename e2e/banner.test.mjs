@@ -43,7 +43,7 @@ test('a like banner with a name longer than a line stays inside the card', async
     // The next button until her card is on top.
     for (let i = 0; i < 40 && (await topId()) !== likerId; i++) {
       const previous = await topId();
-      await top.getByRole('button', { name: 'card-next' }).click();
+      await top.getByRole('button', { name: 'card-next', exact: true }).click();
       await page.locator(`#deck-card-${previous}[data-testid="deck-top-card"]`).waitFor({ state: 'detached' });
     }
     assert.equal(await topId(), likerId, 'her card on top');

@@ -31,7 +31,7 @@ test('a card shows its photos, pages by taps, opens its menu on a click and blur
   try {
     await openWithSession(page, journey.server.url, session, '/');
     const card = page.getByTestId('deck-top-card');
-    await card.getByText('More Info').waitFor({ timeout: 20000 });
+    await card.getByText('More Info', { exact: true }).waitFor({ timeout: 20000 });
 
     // The first photo fills the card's first screen.
     const photo = card.locator('[data-testid="carousel-page"]').first();
@@ -65,15 +65,15 @@ test('a card shows its photos, pages by taps, opens its menu on a click and blur
     await until(async () => (await filledDot()) === 0, 'back on the first photo');
 
     // A plain click, down and up at once, opens the menu; a click elsewhere closes it.
-    await card.getByRole('button', { name: 'card-options' }).click();
-    await card.getByText('Report User').waitFor();
-    assert.equal(await card.getByText('Welcome Tutorial').count(), 1);
+    await card.getByRole('button', { name: 'card-options', exact: true }).click();
+    await card.getByText('Report User', { exact: true }).waitFor();
+    assert.equal(await card.getByText('Welcome Tutorial', { exact: true }).count(), 1);
     await tap(box.x + box.width / 2, box.y + box.height / 2);
-    await card.getByText('Report User').waitFor({ state: 'detached' });
+    await card.getByText('Report User', { exact: true }).waitFor({ state: 'detached' });
     assert.equal(await filledDot(), 0, 'closing the menu does not page the photos');
 
     // The hidden detail is a blurred bar drawn by the browser, never its value.
-    await card.getByText('More Info').click();
+    await card.getByText('More Info', { exact: true }).click();
     const bar = card.locator('[data-testid="blurred-bar-rect"]').first();
     await bar.waitFor();
     const width = Number(await bar.getAttribute('width'));
@@ -88,7 +88,7 @@ test('a card shows its photos, pages by taps, opens its menu on a click and blur
     await page.screenshot({ path: 'e2e/screenshots/card-blurred-detail.png' });
 
     await bar.click({ force: true });
-    await page.getByText('Complete your profile to reveal it.').waitFor();
+    await page.getByText('Complete your profile to reveal it.', { exact: true }).waitFor();
     assert.deepEqual(errors, []);
   } finally {
     await page.close();

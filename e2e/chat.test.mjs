@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 
 import {
+  dialog,
   graphql as graphqlAt,
   launchBrowser,
   openWithSession,
@@ -15,6 +16,11 @@ const LOCATION = { latitude: 48.137, longitude: 11.575 };
 const COMPOSER = '[placeholder="Type a message..."]';
 const BULLET_OFF = '[data-testid="tab-icon-tabConversations"]';
 const BULLET_ON = '[data-testid="tab-icon-tabConversationsWithBullet"]';
+
+// A banner can show a chat's message or partner at any moment: rows are read inside their list,
+// messages inside the chat.
+const chatRow = (page, text) => page.getByTestId('conversations-list').getByRole('button').filter({ hasText: text });
+const inChat = (page, text) => page.getByTestId('GC_WRAPPER').getByText(text, { exact: true });
 
 let server;
 let browser;
@@ -64,18 +70,7 @@ async function openApp(session, path) {
 
 const chatPath = (chatId) => `/chat?chatConversationId=${encodeURIComponent(chatId)}`;
 
-/** Where the row is once it has stopped moving (four reads over 150 ms agree). */
-async function restingX(row) {
-  const reads = [(await row.boundingBox()).x];
-  for (;;) {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    reads.push((await row.boundingBox()).x);
-    const recent = reads.slice(-4);
-    if (recent.length === 4 && Math.max(...recent) - Math.min(...recent) < 0.5) return recent[3];
-  }
-}
-
-/** Drags a chat row to the left with the mouse and checks that it stays open at -110. */
+/** Drags a chat row to the left with the mouse and checks that it opens at -110. */
 async function dragRowOpen(page, row) {
   const box = await row.boundingBox();
   await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
@@ -83,8 +78,9 @@ async function dragRowOpen(page, row) {
   for (let step = 1; step <= 10; step += 1)
     await page.mouse.move(box.x + box.width - 20 - step * 15, box.y + box.height / 2);
   await page.mouse.up();
-  const opened = await restingX(row);
-  assert.ok(Math.abs(opened - (box.x - 110)) < 2, `the row rests at ${opened - box.x} instead of -110`);
+  // The row springs into place and stays there until it closes by itself two seconds later; polled
+  // rather than waited out, since a busy machine can stall a frame mid-way.
+  await until(async () => Math.abs((await row.boundingBox()).x - (box.x - 110)) < 1, 'the row to open at -110', 5000);
   return box.x;
 }
 
@@ -137,14 +133,14 @@ test('the conversations tab shows the new match first and the chat with its dot;
     const tiles = page.getByTestId('profile-tile');
     assert.equal(await tiles.first().getAttribute('aria-label'), 'Emma');
     assert.ok((await page.getByText('NEW', { exact: true }).count()) >= 1);
-    const sofia = page.getByRole('button').filter({ hasText: 'Window seat!' });
+    const sofia = chatRow(page, 'Window seat!');
     await sofia.getByTestId('conversation-unread-dot').waitFor();
     await page.locator(BULLET_ON).waitFor({ timeout: 10000 });
     await page.screenshot({ path: 'e2e/screenshots/conversations.png' });
 
     await sofia.click();
     await page.getByText('Date with Sofia', { exact: true }).waitFor({ timeout: 10000 });
-    await page.getByTestId('GC_WRAPPER').getByText('Window seat!', { exact: true }).waitFor({ timeout: 10000 });
+    await inChat(page, 'Window seat!').waitFor({ timeout: 10000 });
     await page.getByTestId('header-back').click();
     await page.getByText('Your Matches', { exact: true }).waitFor({ timeout: 10000 });
     await sofia.getByTestId('conversation-unread-dot').waitFor({ state: 'detached', timeout: 10000 });
@@ -152,7 +148,7 @@ test('the conversations tab shows the new match first and the chat with its dot;
     // The unopened matches keep the bullet on until they are opened too.
     await page.locator(BULLET_ON).waitFor({ timeout: 10000 });
     for (const name of ['Mila', 'Emma']) {
-      await page.getByRole('button', { name }).click();
+      await page.getByRole('button', { name, exact: true }).click();
       await page.getByText(`Date with ${name}`, { exact: true }).waitFor({ timeout: 10000 });
       await page.getByTestId('header-back').click();
     }
@@ -168,17 +164,18 @@ test('the seeded chat opens by its link with its details and the newest 15 messa
   try {
     await page.getByText('Date with Sofia', { exact: true }).waitFor({ timeout: 20000 });
     for (const pill of ['Dinner', 'Italian', 'Restaurant']) await page.getByText(pill, { exact: true }).waitFor();
-    await page.getByText('Window seat!', { exact: true }).waitFor({ timeout: 10000 });
-    const oldest = page.getByText('Hi Daniel! Thanks for the dinner idea 🍝', { exact: true });
+    await inChat(page, 'Window seat!').waitFor({ timeout: 10000 });
+    const oldest = inChat(page, 'Hi Daniel! Thanks for the dinner idea 🍝');
     assert.equal(await oldest.count(), 0);
     await page.screenshot({ path: 'e2e/screenshots/chat-newest.png' });
 
     // Scroll toward the oldest end until the older page is in.
-    const list = page.getByText('Window seat!', { exact: true });
+    const list = inChat(page, 'Window seat!');
     await list.hover();
     for (let i = 0; i < 40 && (await oldest.count()) === 0; i += 1) {
       await page.mouse.wheel(0, -600);
-      await page.waitForTimeout(100);
+      // Give the older page its chance to come in before the next turn of the wheel.
+      await oldest.waitFor({ timeout: 300 }).catch(() => {});
     }
     await oldest.waitFor({ timeout: 10000 });
     assert.deepEqual(errors, []);
@@ -191,7 +188,7 @@ test('deleting her chat by a drag and OK leaves the empty state for chats', asyn
   const { page } = await openApp(woman, '/conversations');
   page.on('dialog', (dialog) => dialog.accept());
   try {
-    const row = page.getByRole('button').filter({ hasText: 'Your pick 🎬' });
+    const row = chatRow(page, 'Your pick 🎬');
     await row.waitFor({ timeout: 20000 });
     await dragRowOpen(page, row);
     await page.getByTestId('conversation-delete').click();
@@ -212,11 +209,11 @@ test('deleting her chat by a drag and OK leaves the empty state for chats', asyn
 test('from the match tile a sent message shows and reaches the stand-in; the partner answers live', async () => {
   const { page, hubOpen } = await openApp(man, '/conversations');
   try {
-    await page.getByRole('button', { name: 'Emma' }).click({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Emma', exact: true }).click({ timeout: 20000 });
     await page.getByText('Date with Emma', { exact: true }).waitFor({ timeout: 20000 });
     await page.locator(COMPOSER).fill('Pizza on Friday?');
     await page.getByTestId('chat-send').click();
-    await page.getByText('Pizza on Friday?', { exact: true }).waitFor({ timeout: 10000 });
+    await inChat(page, 'Pizza on Friday?').waitFor({ timeout: 10000 });
     assert.equal(await page.locator(COMPOSER).inputValue(), '');
     assert.deepEqual(
       (await chatMessages(man.token, newChatId)).map((m) => m.message),
@@ -229,7 +226,7 @@ test('from the match tile a sent message shows and reaches the stand-in; the par
       'mutation ($input: createChatMessageInput!) { createChatMessage(input: $input) { chatMessage { id } } }',
       { input: { chat: newChatId, message: 'Yes, at eight!' } },
     );
-    await page.getByText('Yes, at eight!', { exact: true }).waitFor({ timeout: 10000 });
+    await inChat(page, 'Yes, at eight!').waitFor({ timeout: 10000 });
     await page.screenshot({ path: 'e2e/screenshots/chat-live.png' });
 
     // A message of several lines sent, the emptied composer is one line high again.
@@ -254,7 +251,11 @@ test('with a chat but no new match she is told there are no new matches', async 
   try {
     await page.getByText('There are no new matches yet', { exact: true }).waitFor({ timeout: 20000 });
     await page.getByText('Try to Swipe and Connect with more people:', { exact: true }).waitFor();
-    await page.getByRole('button').filter({ hasText: 'Daniel' }).waitFor();
+    await page
+      .getByTestId('conversations-list')
+      .getByRole('button')
+      .filter({ has: page.getByText('Daniel', { exact: true }) })
+      .waitFor();
     assert.equal(await page.getByText('Your Matches', { exact: true }).count(), 0);
   } finally {
     await page.close();
@@ -268,7 +269,7 @@ test('a refused send keeps the typed text and shows the error', async () => {
     await post('/__test/fail', { status: 500, count: 1, path: '/graphql', operationName: 'createChatMessage' });
     await page.locator(COMPOSER).fill('Are you there?');
     await page.getByTestId('chat-send').click();
-    await page.getByText('Error Message', { exact: true }).waitFor({ timeout: 10000 });
+    await dialog(page).getByText('Error Message', { exact: true }).waitFor({ timeout: 10000 });
     assert.equal(await page.locator(COMPOSER).inputValue(), 'Are you there?');
     // Only the composer holds it: no bubble was added.
     assert.equal(await page.locator('div[dir="auto"]', { hasText: /^Are you there\?$/ }).count(), 0);
@@ -281,7 +282,7 @@ test('a refused send keeps the typed text and shows the error', async () => {
 test('reporting a chat from its row lists the chat reasons, and the feedback leads back here', async () => {
   const { page } = await openApp(man, '/conversations');
   try {
-    const row = page.getByRole('button').filter({ hasText: 'Window seat!' });
+    const row = chatRow(page, 'Window seat!');
     await row.waitFor({ timeout: 20000 });
     // A row left open closes by itself.
     const closed = await dragRowOpen(page, row);
@@ -292,11 +293,11 @@ test('reporting a chat from its row lists the chat reasons, and the feedback lea
     // The actions lie behind the row, in the swipe row that holds it.
     await row.locator('xpath=../..').getByTestId('conversation-report').click();
     await page.getByText('Unappropriated messages', { exact: true }).click({ timeout: 10000 });
-    await page.getByRole('button', { name: 'SUBMIT' }).click();
+    await page.getByRole('button', { name: 'Submit', exact: true }).click();
     await page
       .getByText('Your feedback is important to keeping our community safe.', { exact: true })
       .waitFor({ timeout: 10000 });
-    await page.getByRole('button', { name: /go back/i }).click();
+    await page.getByRole('button', { name: /^go back$/i }).click();
     await page.getByText('Your Matches', { exact: true }).waitFor({ timeout: 10000 });
     await row.waitFor({ state: 'detached', timeout: 10000 });
   } finally {
@@ -318,7 +319,10 @@ test("the partner's report closes the date screen to the conversations tab", asy
       },
     );
     await page.getByText('Date with Emma', { exact: true }).waitFor({ state: 'detached', timeout: 10000 });
-    assert.equal(await page.getByRole('tab', { name: 'Conversations' }).getAttribute('aria-selected'), 'true');
+    assert.equal(
+      await page.getByRole('tab', { name: 'Conversations', exact: true }).getAttribute('aria-selected'),
+      'true',
+    );
   } finally {
     await page.close();
   }
@@ -328,10 +332,12 @@ test('chats that fail to load show the error with Retry, which loads them', asyn
   await post('/__test/fail', { status: 500, count: 2, path: '/graphql', operationName: 'ChatUsers' });
   const { page } = await openApp(man, '/conversations');
   try {
-    await page.getByText('Error Message', { exact: true }).waitFor({ timeout: 20000 });
-    await page.getByRole('button', { name: 'RETRY' }).click();
+    await dialog(page).getByText('Error Message', { exact: true }).waitFor({ timeout: 20000 });
+    await dialog(page)
+      .getByRole('button', { name: /^retry$/i })
+      .click();
     await page.getByText('Your Matches', { exact: true }).waitFor({ timeout: 10000 });
-    await page.getByRole('button', { name: 'Mila' }).waitFor();
+    await page.getByRole('button', { name: 'Mila', exact: true }).waitFor();
   } finally {
     await post('/__test/reset');
     await page.close();
@@ -353,7 +359,7 @@ test('a match made while the tab shows comes first', async () => {
       'mutation ($input: acceptDateProposalInput!) { acceptDateProposal(input: $input) { dateProposal { id } } }',
       { input: { id: movie.id, acceptedScenarios: ['Movie', 'Comedy', 'Cinema'] } },
     );
-    await page.getByRole('button', { name: movie.fromUser.name }).waitFor({ timeout: 10000 });
+    await page.getByRole('button', { name: movie.fromUser.name, exact: true }).waitFor({ timeout: 10000 });
     assert.equal(await page.getByTestId('profile-tile').first().getAttribute('aria-label'), movie.fromUser.name);
   } finally {
     await page.close();
@@ -365,8 +371,8 @@ test('with neither matches nor chats the tab says so, and BACK TO SWIPING opens 
   try {
     await page.getByText('There are no matches & chats yet', { exact: true }).waitFor({ timeout: 20000 });
     assert.equal(await page.getByTestId('conversation-skeleton').count(), 3);
-    await page.getByRole('button', { name: 'BACK TO SWIPING' }).click();
-    await page.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 10000 });
+    await page.getByRole('button', { name: 'BACK TO SWIPING', exact: true }).click();
+    await page.getByRole('tab', { name: 'Home', exact: true, selected: true }).waitFor({ timeout: 10000 });
   } finally {
     await page.close();
   }

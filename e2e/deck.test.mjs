@@ -4,11 +4,14 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import {
+  assertLayout,
   control as controlAt,
+  dialog,
   graphql as graphqlAt,
   journeyFixture,
   openWithSession,
   signIn as signInAt,
+  SMALL_PHONE,
   until as untilAt,
 } from './harness.mjs';
 
@@ -28,11 +31,12 @@ const graphql = (token, query, variables) => graphqlAt(journey.server.url, token
 const until = (check, what, timeout = 20000) => untilAt(check, what, timeout);
 
 /** Opens Home signed in as `email`, with the tutorial done, and waits for the first card. */
-async function openHome(email, path = '/') {
+async function openHome(email, path = '/', { viewport } = {}) {
   const ctx = journey.browser.context;
   await ctx.grantPermissions(['geolocation'], { origin: journey.server.url });
   await ctx.setGeolocation(LOCATION);
   const page = await ctx.newPage();
+  if (viewport) await page.setViewportSize(viewport);
   const errors = [];
   page.on('pageerror', (err) => errors.push(err));
   const session = await signInAt(journey.server.url, email);
@@ -66,7 +70,7 @@ async function skipUntil(page, done, what, limit = 40) {
   let current = await topId(page);
   for (let i = 0; i < limit; i++) {
     if (await done(current)) return current;
-    await topCard(page).getByRole('button', { name: 'card-next' }).click();
+    await topCard(page).getByRole('button', { name: 'card-next', exact: true }).click();
     current = await waitForNewTop(page, current);
   }
   throw new Error(`no ${what} within ${limit} cards`);
@@ -89,12 +93,12 @@ const MY_ID = 'query { myUser { id } }';
 /** The man's wizard, opened on the top card: one main scenario, one further and one last option. */
 async function chooseDinnerItalianRestaurant(page) {
   const wizard = page.getByTestId('card-wizard');
-  const accept = page.getByRole('button', { name: 'wizard-accept' }).last();
+  const accept = page.getByRole('button', { name: 'wizard-accept', exact: true }).last();
   // Picking the main scenario moves on by itself; the other levels are confirmed.
-  await wizard.getByRole('button', { name: 'Dinner' }).click();
-  await wizard.getByRole('button', { name: 'Italian' }).click();
+  await wizard.getByRole('button', { name: 'Dinner', exact: true }).click();
+  await wizard.getByRole('button', { name: 'Italian', exact: true }).click();
   await accept.click();
-  await wizard.getByRole('button', { name: 'Restaurant' }).click();
+  await wizard.getByRole('button', { name: 'Restaurant', exact: true }).click();
   await accept.click();
 }
 
@@ -106,14 +110,14 @@ test("a woman's hint turns the man's loaded card into an invitation", async () =
   const { page, errors, session, close } = await openHome('crowd.2@tandeo.test');
   try {
     await skipUntil(page, async (id) => id === hinterId, 'card of the hinting woman', 40);
-    assert.equal(await topCard(page).getByText('Ready to be invited').count(), 0);
+    assert.equal(await topCard(page).getByText('Ready to be invited', { exact: true }).count(), 0);
     const manId = (await graphql(session.token, MY_ID)).myUser.id;
     await graphql(
       hinter.token,
       'mutation ($input: createHintInput!) { createHint(input: $input) { hint { toUser { id } } } }',
       { input: { toUser: manId, scenarios: ['Coffee Time'] } },
     );
-    await topCard(page).getByText('Ready to be invited').waitFor({ timeout: 20000 });
+    await topCard(page).getByText('Ready to be invited', { exact: true }).waitFor({ timeout: 20000 });
     assert.equal(await topId(page), hinterId, 'the same card, now an invitation');
     assert.deepEqual(errors, []);
   } finally {
@@ -130,7 +134,7 @@ test('the widget leaves finger drags to the card: a drag left skips, and so does
     const second = await waitForNewTop(page, first);
     await until(async () => ((await stats()).createSkip ?? 0) === before + 1, 'the skip sent');
 
-    await topCard(page).getByRole('button', { name: 'card-next' }).click();
+    await topCard(page).getByRole('button', { name: 'card-next', exact: true }).click();
     await waitForNewTop(page, second);
     await until(async () => ((await stats()).createSkip ?? 0) === before + 2, 'the second skip sent');
     // A short drag is no swipe: the card stays.
@@ -159,7 +163,7 @@ test('a like by drag leaves at once; a failed like is sent again', async () => {
     await drag(page, 220);
     await waitForNewTop(page, second);
     await until(async () => ((await stats()).createLike ?? 0) === before + 3, 'the failed like sent again', 15000);
-    assert.equal(await page.getByText('Error Message').count(), 0);
+    assert.equal(await dialog(page).count(), 0);
     assert.deepEqual(errors, []);
   } finally {
     await close();
@@ -175,7 +179,7 @@ test("the man's wizard sends a date proposal that the woman receives", async () 
     assert.equal(await topId(page), womanId);
     await drag(page, 220);
     await chooseDinnerItalianRestaurant(page);
-    await page.getByText('Date Proposal Sent!').waitFor({ timeout: 10000 });
+    await page.getByText('Date Proposal Sent!', { exact: true }).waitFor({ timeout: 10000 });
     await waitForNewTop(page, womanId);
     const { incomingDateProposals } = await graphql(woman.token, INCOMING_PROPOSALS);
     const mine = incomingDateProposals.edges.filter((e) => e.node.fromUser.name === 'Daniel');
@@ -196,9 +200,9 @@ test('a failed send shows the error dialog and leaves the card swipeable', async
     await control('fail', { status: 500, count: 1, path: '/graphql', operationName: 'createDateProposal' });
     await drag(page, 220);
     await chooseDinnerItalianRestaurant(page);
-    await page.getByText('Date Proposal Sent!').waitFor({ timeout: 10000 });
-    await page.getByText('Error Message').waitFor({ timeout: 10000 });
-    await page.getByRole('button', { name: /ok/i }).last().click();
+    await page.getByText('Date Proposal Sent!', { exact: true }).waitFor({ timeout: 10000 });
+    await dialog(page).getByText('Error Message', { exact: true }).waitFor({ timeout: 10000 });
+    await dialog(page).getByRole('button', { name: /^ok$/i }).click();
     assert.equal(await topId(page), partner, 'the card stays');
     // Swipeable again: a drag to the left skips it.
     await drag(page, -220);
@@ -212,10 +216,10 @@ test('a failed send shows the error dialog and leaves the card swipeable', async
 test("a mouse wheel over the wizard's options brings those past the panel's edge into view", async () => {
   const { page, errors, close } = await openHome(MAN);
   try {
-    await topCard(page).getByRole('button', { name: 'card-accept' }).click();
+    await topCard(page).getByRole('button', { name: 'card-accept', exact: true }).click();
     const wizard = page.getByTestId('card-wizard');
-    await wizard.getByRole('button', { name: 'Dinner' }).click();
-    const vegan = wizard.getByRole('button', { name: 'Vegan' });
+    await wizard.getByRole('button', { name: 'Dinner', exact: true }).click();
+    const vegan = wizard.getByRole('button', { name: 'Vegan', exact: true });
     await vegan.waitFor();
     const panel = await wizard.boundingBox();
     const inView = async () => {
@@ -227,7 +231,7 @@ test("a mouse wheel over the wizard's options brings those past the panel's edge
     await page.mouse.wheel(0, 400);
     await until(inView, 'the last option in view after the wheel', 5000);
     await vegan.click();
-    await wizard.getByText('1 option selected').waitFor();
+    await wizard.getByText('1 option selected', { exact: true }).waitFor();
     assert.deepEqual(errors, []);
   } finally {
     await close();
@@ -239,11 +243,12 @@ test('a proposal card accepted plays the match and opens the accept screen; back
   try {
     const proposer = await skipUntil(
       page,
-      async () => (await topCard(page).getByText('Proposed a date').count()) > 0,
+      async () => (await topCard(page).getByText('Proposed a date', { exact: true }).count()) > 0,
       'date proposal card',
     );
-    await topCard(page).getByRole('button', { name: 'card-accept' }).click();
-    await page.getByText('It’s a Match!').waitFor({ timeout: 10000 });
+    await topCard(page).getByRole('button', { name: 'card-accept', exact: true }).click();
+    await page.getByText('It’s a Match!', { exact: true }).waitFor({ timeout: 10000 });
+    await assertLayout(page, 'the match over the deck');
     await page.waitForURL(/\/AcceptProposalScreen\?/, { timeout: 10000 });
     const params = new URL(page.url()).searchParams;
     assert.deepEqual(
@@ -266,9 +271,9 @@ test('a report ends on Home without the reported person', async () => {
   const { page, errors, close } = await openHome(MAN);
   try {
     const reported = await topId(page);
-    await topCard(page).getByRole('button', { name: 'card-options' }).click();
+    await topCard(page).getByRole('button', { name: 'card-options', exact: true }).click();
     await page.getByText('Report User', { exact: true }).click();
-    await page.getByText('Fake profile/spam').click();
+    await page.getByText('Fake profile/spam', { exact: true }).click();
     await page.getByText('Submit', { exact: true }).click();
     await page.getByText('Go back', { exact: true }).click();
     await topCard(page).waitFor({ timeout: 10000 });
@@ -287,7 +292,7 @@ test('paging: skipping past the eighth card asks for more, excluding everyone lo
     let current = await topId(page);
     const seen = [current];
     for (let i = 0; i < 9; i++) {
-      await topCard(page).getByRole('button', { name: 'card-next' }).click();
+      await topCard(page).getByRole('button', { name: 'card-next', exact: true }).click();
       current = await waitForNewTop(page, current);
       seen.push(current);
     }
@@ -337,10 +342,13 @@ test('in a window shorter than its screen the whole card shows above the tab bar
       screenHeight: 1080,
     });
     await openWithSession(page, journey.server.url, await signInAt(journey.server.url, WOMAN), '/');
-    const next = topCard(page).getByRole('button', { name: 'card-next' });
+    const next = topCard(page).getByRole('button', { name: 'card-next', exact: true });
     await next.waitFor({ timeout: 20000 });
     const button = await next.boundingBox();
-    const age = await topCard(page).getByText('years').first().boundingBox();
+    const age = await topCard(page)
+      .getByText(/years$/)
+      .first()
+      .boundingBox();
     // The tab bar takes the bottom 80 points or so.
     const visibleBottom = 700 - 70;
     assert.ok(
@@ -357,9 +365,19 @@ test('a failed first load offers Retry, which brings the cards', async () => {
   await control('fail', { status: 500, count: 2, path: '/graphql', operationName: 'SuggestionUsers' });
   const { page, close } = await openHome(WOMAN);
   try {
-    await page.getByText('Something went wrong').waitFor({ timeout: 20000 });
+    await page.getByText('Something went wrong', { exact: true }).waitFor({ timeout: 20000 });
     await page.getByText('Retry', { exact: true }).click();
     await topCard(page).waitFor({ timeout: 20000 });
+  } finally {
+    await close();
+  }
+});
+
+test('on a small phone the deck and its top card lay out whole', async () => {
+  const { page, close } = await openHome(WOMAN, '/', { viewport: SMALL_PHONE });
+  try {
+    await topCard(page).getByRole('button', { name: 'More Info', exact: true }).waitFor({ timeout: 20000 });
+    await assertLayout(page, 'the deck');
   } finally {
     await close();
   }

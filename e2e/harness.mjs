@@ -71,12 +71,12 @@ export async function startServer(extraArgs = []) {
 }
 
 /** Launches headless chromium with a fresh profile and the flags that keep it off the network. */
-export async function launchBrowser() {
+export async function launchBrowser({ viewport = PHONE } = {}) {
   const userDataDir = mkdtempSync(path.join(tmpdir(), 'tandeo-e2e-'));
   const context = await chromium.launchPersistentContext(userDataDir, {
     executablePath: findChromium(),
     headless: true,
-    viewport: { width: 390, height: 844 },
+    viewport,
     args: [
       '--disable-gpu',
       '--disable-quic',
@@ -163,7 +163,7 @@ export async function openSignedOut(page, serverUrl, { firstLaunchRecord = { ski
     localStorage.setItem('IS_FIRST_LAUNCH', JSON.stringify(record));
   }, firstLaunchRecord);
   await page.goto(serverUrl);
-  await page.getByRole('button', { name: 'Create Account' }).waitFor({ timeout: 20000 });
+  await page.getByRole('button', { name: 'Create Account', exact: true }).waitFor({ timeout: 20000 });
 }
 
 const waitUntilSignedIn = (page) =>
@@ -178,7 +178,7 @@ export async function signInThroughScreens(page, serverUrl, email, password = DE
   await page.getByText('sign in', { exact: true }).click();
   await page.getByPlaceholder('name@example.com').fill(email);
   await page.getByPlaceholder('*********').fill(password);
-  await page.getByRole('button', { name: 'continue' }).click();
+  await page.getByRole('button', { name: 'continue', exact: true }).click();
   await waitUntilSignedIn(page);
 }
 
@@ -191,29 +191,31 @@ export const signInThroughApp = signInThroughScreens;
  */
 export async function signUpThroughScreens(page, serverUrl, email, password = 'Journey-pass1', options = {}) {
   await openSignedOut(page, serverUrl, options);
-  await page.getByRole('button', { name: 'Create Account' }).click();
+  await page.getByRole('button', { name: 'Create Account', exact: true }).click();
   await page.getByPlaceholder('name@example.com').fill(email);
-  await page.getByRole('button', { name: 'continue' }).click();
+  await page.getByRole('button', { name: 'continue', exact: true }).click();
   const cells = page.getByTestId('confirmation-code-input');
   await cells.waitFor({ timeout: 10000 });
   await cells.fill(await readMailedCode(serverUrl, email));
-  await page.getByRole('button', { name: 'continue' }).click();
-  await page.getByText('Create Strong Password:').waitFor({ timeout: 10000 });
+  await page.getByRole('button', { name: 'continue', exact: true }).click();
+  await page.getByText('Create Strong Password:', { exact: true }).waitFor({ timeout: 10000 });
   await page.getByPlaceholder('*********').nth(0).fill(password);
   await page.getByPlaceholder('*********').nth(1).fill(password);
-  await page.getByRole('button', { name: 'continue' }).click();
+  await page.getByRole('button', { name: 'continue', exact: true }).click();
   await waitUntilSignedIn(page);
 }
 
 /**
  * One stand-in and one browser for a journey file: started before its first test, stopped after its
  * last. Read `journey.server` and `journey.browser` inside the tests; `setUp` runs once both are up.
+ * `viewport` is the pages' size (PHONE unless given); a test takes another with `page.setViewportSize`
+ * before it opens the app, so the app lays itself out for that phone from the start.
  */
-export function journeyFixture(serverArgs = [], { setUp } = {}) {
+export function journeyFixture(serverArgs = [], { setUp, viewport = PHONE } = {}) {
   const journey = { server: null, browser: null };
   before(async () => {
     journey.server = await startServer(serverArgs);
-    journey.browser = await launchBrowser();
+    journey.browser = await launchBrowser({ viewport });
     mkdirSync('e2e/screenshots', { recursive: true });
     // A file's own set-up runs here: its own before() could run before this one has finished.
     await setUp?.(journey);
@@ -248,11 +250,29 @@ export async function graphql(serverUrl, token, query, variables = {}) {
   return body.data;
 }
 
+/** The app's own dialog (errors, confirmations): its texts and buttons are looked up inside it. */
+export const dialog = (page) => page.getByTestId('global-dialog');
+
 /** Waits until `check` holds (it may be async), polling; fails with what was awaited. */
 export async function until(check, what, timeout = 15000) {
   const end = Date.now() + timeout;
   while (!(await check())) {
     if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** Resolves the box of `locator` once it has stopped moving: four reads over 150 ms agree. */
+export async function settledBox(locator, timeout = 10000) {
+  const end = Date.now() + timeout;
+  const reads = [];
+  for (;;) {
+    const box = await locator.boundingBox();
+    if (box) reads.push(box);
+    const recent = reads.slice(-4);
+    const still = (key) => Math.max(...recent.map((b) => b[key])) - Math.min(...recent.map((b) => b[key])) < 0.5;
+    if (recent.length === 4 && still('x') && still('y')) return recent[3];
+    if (Date.now() > end) throw new Error('timed out waiting for an element to stop moving');
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }
@@ -283,7 +303,7 @@ const pressOnboardingContinue = (page) => visibleOn(page, '[role="button"]:has-t
 
 /** The phone, name, and gender with age range steps; `gender` is the radio's title ("Female"). */
 export async function fillOnboardingFirstSteps(page, { gender, phone = '201 555 0123', name = 'Mary-Jane' }) {
-  await page.getByText('My Number:').waitFor({ timeout: 20000 });
+  await page.getByText('My Number:', { exact: true }).waitFor({ timeout: 20000 });
   await page.getByTestId('phone-number').fill(phone);
   await pressOnboardingContinue(page);
   await visibleOn(page, 'text="My Name is:"').waitFor();
@@ -337,7 +357,7 @@ export async function finishOnboardingFromBirthday(page, photoFiles, { screensho
   await pickOnboardingPhotos(page, photoFiles);
   if (screenshot) await page.screenshot({ path: screenshot });
   await pressOnboardingContinue(page);
-  await page.getByText('Add Photos:').waitFor({ state: 'detached', timeout: 20000 });
+  await page.getByText('Add Photos:', { exact: true }).waitFor({ state: 'detached', timeout: 20000 });
 }
 
 /**
@@ -355,4 +375,260 @@ export async function completeOnboardingThroughScreens(
     await pressOnboardingContinue(page);
   }
   await finishOnboardingFromBirthday(page, photoFiles);
+}
+
+/** The phone sizes the journeys run at: a common one and the smallest the app must serve. */
+export const PHONE = { width: 390, height: 844 };
+export const SMALL_PHONE = { width: 320, height: 568 };
+
+/**
+ * Runs in the page: the layout faults of what shows now. A text is cut when its glyphs reach past
+ * a box that clips them (short of a scroll container, which can bring them in) or past the window;
+ * a text that the app truncates on purpose (one line with an ellipsis, or a line clamp) is exempt.
+ * Two texts, fields or buttons overlap when their boxes share more than a pixel each way; elements
+ * hidden, transparent, under an open modal, wholly covered by something opaque, or nested in one
+ * another are left out. A button must lie inside the window unless a scroll container can bring
+ * it in. Resolves the faults as lines, plus a signature of the boxes to tell whether they moved.
+ */
+function layoutFaults() {
+  const TOLERANCE = 1;
+  const viewport = { left: 0, top: 0, right: window.innerWidth, bottom: window.innerHeight };
+  const unlock = document.createElement('style');
+  // Hit testing must see every element, including those that let touches through.
+  unlock.textContent = '* { pointer-events: auto !important; }';
+  document.head.appendChild(unlock);
+  try {
+    const box = (r) => ({ left: r.left, top: r.top, right: r.right, bottom: r.bottom });
+    const intersect = (a, b) => ({
+      left: Math.max(a.left, b.left),
+      top: Math.max(a.top, b.top),
+      right: Math.min(a.right, b.right),
+      bottom: Math.min(a.bottom, b.bottom),
+    });
+    const isEmpty = (r) => r.right - r.left <= 0.5 || r.bottom - r.top <= 0.5;
+    const inside = (inner, outer) =>
+      inner.left >= outer.left - TOLERANCE &&
+      inner.top >= outer.top - TOLERANCE &&
+      inner.right <= outer.right + TOLERANCE &&
+      inner.bottom <= outer.bottom + TOLERANCE;
+    const show = (r) =>
+      `[${Math.round(r.left)},${Math.round(r.top)} ${Math.round(r.right - r.left)}x${Math.round(r.bottom - r.top)}]`;
+    const scrolls = (value) => value === 'auto' || value === 'scroll';
+    const clips = (style) => style.overflowX !== 'visible' || style.overflowY !== 'visible';
+    const canScroll = (el, style) =>
+      (scrolls(style.overflowY) && el.scrollHeight > el.clientHeight + TOLERANCE) ||
+      (scrolls(style.overflowX) && el.scrollWidth > el.clientWidth + TOLERANCE);
+
+    const ownText = (el) =>
+      [...el.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent.trim() !== '');
+    const isControl = (el) => el.matches('[role="button"], button, [role="link"], a[href]');
+    const isField = (el) => el.matches('input:not([type="hidden"]):not([type="file"]), textarea');
+    const label = (el) => {
+      const text = (isField(el) ? el.value || el.placeholder : el.innerText || el.getAttribute('aria-label') || '')
+        .replace(/\s+/g, ' ')
+        .trim();
+      const name = text || el.getAttribute('aria-label') || el.getAttribute('data-testid') || el.tagName.toLowerCase();
+      return `"${name.length > 40 ? `${name.slice(0, 40)}…` : name}"`;
+    };
+    const glyphs = (el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      return box(range.getBoundingClientRect());
+    };
+
+    const modals = [...document.querySelectorAll('[aria-modal="true"]')].filter((el) => el.getClientRects().length > 0);
+    const topModal = modals[modals.length - 1];
+
+    // Hidden, transparent or under the modal: left out entirely.
+    const hidden = (el) => {
+      if (topModal && !topModal.contains(el)) return true;
+      if (el.closest('[aria-hidden="true"]')) return true;
+      if (el.getClientRects().length === 0) return true;
+      if (getComputedStyle(el).visibility !== 'visible') return true;
+      let opacity = 1;
+      for (let node = el; node instanceof Element; node = node.parentElement) {
+        opacity *= Number(getComputedStyle(node).opacity);
+      }
+      return opacity < 0.05;
+    };
+
+    // Opaque enough to hide what lies under it: a solid background, a picture or a video.
+    const covers = (el) => {
+      if (el.matches('img, video, canvas, iframe')) return true;
+      const style = getComputedStyle(el);
+      if (/url\(/.test(style.backgroundImage)) return true;
+      const rgba = /rgba?\(([^)]+)\)/.exec(style.backgroundColor);
+      if (!rgba) return false;
+      const parts = rgba[1].split(/[ ,/]+/).filter(Boolean);
+      return parts.length < 4 || Number(parts[3]) >= 0.5;
+    };
+    const related = (a, b) => a === b || a.contains(b) || b.contains(a);
+    const coveredEverywhere = (el, area) => {
+      const xs = [0.2, 0.5, 0.8].map((f) => area.left + (area.right - area.left) * f);
+      const ys = [0.2, 0.5, 0.8].map((f) => area.top + (area.bottom - area.top) * f);
+      for (const x of xs) {
+        for (const y of ys) {
+          if (x < 0 || y < 0 || x >= viewport.right || y >= viewport.bottom) return false;
+          let shown = true;
+          for (const above of document.elementsFromPoint(x, y)) {
+            if (related(above, el)) break;
+            if (covers(above)) {
+              shown = false;
+              break;
+            }
+          }
+          if (shown) return false;
+        }
+      }
+      return true;
+    };
+
+    const items = [];
+    for (const el of document.body.querySelectorAll('*')) {
+      if (el.closest('svg, script, style, noscript, head')) continue;
+      const kind = isField(el) ? 'field' : isControl(el) ? 'button' : ownText(el) ? 'text' : null;
+      if (!kind || hidden(el)) continue;
+      const area = kind === 'text' ? glyphs(el) : box(el.getBoundingClientRect());
+      if (isEmpty(area)) continue;
+      // What clips it, up to the first container that can scroll it into view.
+      let clip = { left: -Infinity, top: -Infinity, right: Infinity, bottom: Infinity };
+      let scroller = null;
+      let node = el;
+      for (; node && node !== document.documentElement; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        if (node !== el && canScroll(node, style)) {
+          scroller = node;
+          break;
+        }
+        if (clips(style)) clip = intersect(clip, box(node.getBoundingClientRect()));
+      }
+      // Where it can be seen: the window, or the part of a scroll container the window shows; each
+      // way on its own, since a strip that scrolls across may sit in a list that scrolls down.
+      const documentScrolls = document.scrollingElement.scrollHeight > window.innerHeight + TOLERANCE;
+      let view = documentScrolls ? null : viewport;
+      let reachable = true;
+      for (const [low, high, offset, size, client, overflow] of [
+        ['left', 'right', 'scrollLeft', 'scrollWidth', 'clientWidth', 'overflowX'],
+        ['top', 'bottom', 'scrollTop', 'scrollHeight', 'clientHeight', 'overflowY'],
+      ]) {
+        let axisScroller = null;
+        for (node = el.parentElement; node && node !== document.documentElement; node = node.parentElement) {
+          if (scrolls(getComputedStyle(node)[overflow]) && node[size] > node[client] + TOLERANCE) {
+            axisScroller = node;
+            break;
+          }
+        }
+        if (!axisScroller) {
+          if (!documentScrolls) {
+            reachable = reachable && area[low] >= viewport[low] - TOLERANCE && area[high] <= viewport[high] + TOLERANCE;
+          }
+          continue;
+        }
+        let shown = box(axisScroller.getBoundingClientRect());
+        for (node = axisScroller.parentElement; node && node !== document.documentElement; node = node.parentElement) {
+          if (clips(getComputedStyle(node))) shown = intersect(shown, box(node.getBoundingClientRect()));
+        }
+        shown = intersect(shown, viewport);
+        // Scrolling moves it by d, from -after (scrolled to the end) to +before (back to the start).
+        const before = axisScroller[offset];
+        const after = axisScroller[size] - axisScroller[client] - axisScroller[offset];
+        reachable =
+          reachable &&
+          Math.max(shown[low] - area[low], -after) <= Math.min(shown[high] - area[high], before) + TOLERANCE;
+      }
+      if (scroller) {
+        view = box(scroller.getBoundingClientRect());
+        for (node = scroller.parentElement; node && node !== document.documentElement; node = node.parentElement) {
+          if (clips(getComputedStyle(node))) view = intersect(view, box(node.getBoundingClientRect()));
+        }
+        view = intersect(view, viewport);
+      }
+      const shownArea = intersect(intersect(area, clip), view ?? clip);
+      if (isEmpty(intersect(area, clip))) continue; // clipped away on purpose: a slide aside, a folded part
+      if (!reachable) {
+        items.push({ el, kind, area, out: true });
+        continue;
+      }
+      if (isEmpty(shownArea) || coveredEverywhere(el, shownArea)) continue;
+      items.push({ el, kind, area, shownArea, cut: !inside(area, clip) });
+    }
+
+    const faults = [];
+    for (const item of items) {
+      if (item.out) {
+        faults.push(
+          `${item.kind} ${label(item.el)} ${show(item.area)} lies outside the window where no scrolling brings it in`,
+        );
+      } else if (item.cut) {
+        const truncated =
+          item.kind === 'text' &&
+          (() => {
+            for (let node = item.el; node && node !== document.body; node = node.parentElement) {
+              const style = getComputedStyle(node);
+              if (style.textOverflow === 'ellipsis' || (style.webkitLineClamp && style.webkitLineClamp !== 'none'))
+                return true;
+              if (node.tagName !== 'SPAN') break;
+            }
+            return false;
+          })();
+        if (!truncated) {
+          faults.push(`${item.kind} ${label(item.el)} ${show(item.area)} is cut to ${show(item.shownArea)}`);
+        }
+      }
+    }
+    const shown = items.filter((item) => !item.out);
+    for (let i = 0; i < shown.length; i += 1) {
+      for (let j = i + 1; j < shown.length; j += 1) {
+        const a = shown[i];
+        const b = shown[j];
+        if (related(a.el, b.el)) continue;
+        const common = intersect(a.shownArea, b.shownArea);
+        if (common.right - common.left > TOLERANCE && common.bottom - common.top > TOLERANCE) {
+          faults.push(`${a.kind} ${label(a.el)} ${show(a.area)} overlaps ${b.kind} ${label(b.el)} ${show(b.area)}`);
+        }
+      }
+    }
+    const signature = items.map((item) => `${label(item.el)}${show(item.area)}`).join('|');
+    return { faults, signature };
+  } finally {
+    unlock.remove();
+  }
+}
+
+/**
+ * Fails when the screen as it stands cuts a text off, lays texts or buttons over one another, or
+ * leaves a button out of reach (see layoutFaults). Call it once the screen's own text shows; it
+ * waits until the boxes stop moving between frames, so a closing animation is not judged midway.
+ */
+export async function assertLayout(page, what, { timeout = 5000 } = {}) {
+  const end = Date.now() + timeout;
+  let last = await page.evaluate(layoutFaults);
+  for (;;) {
+    // Two animation frames apart: an element still moving shows up as a changed signature.
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    const now = await page.evaluate(layoutFaults);
+    if (now.signature === last.signature) {
+      last = now;
+      break;
+    }
+    last = now;
+    if (Date.now() > end) throw new Error(`the layout of ${what} kept moving for ${timeout} ms`);
+  }
+  if (last.faults.length > 0) {
+    const { width, height } = page.viewportSize();
+    throw new Error(`layout of ${what} at ${width} x ${height}:\n  ${last.faults.join('\n  ')}`);
+  }
+}
+
+/** Fails unless `locator`'s element lies whole inside the window as the screen stands, unscrolled. */
+export async function assertInWindow(page, locator, what) {
+  const found = await locator.boundingBox();
+  const { width, height } = page.viewportSize();
+  if (!found) throw new Error(`${what} is not drawn`);
+  const { x, y } = found;
+  const inside = x >= -1 && y >= -1 && x + found.width <= width + 1 && y + found.height <= height + 1;
+  if (!inside) {
+    const shown = `[${Math.round(x)},${Math.round(y)} ${Math.round(found.width)}x${Math.round(found.height)}]`;
+    throw new Error(`${what} ${shown} is not whole inside the ${width} x ${height} window`);
+  }
 }

@@ -6,6 +6,7 @@ import {
   graphql as graphqlAt,
   launchBrowser,
   openWithSession,
+  settledBox,
   signIn as signInAt,
   startServer,
   until as untilAt,
@@ -57,7 +58,10 @@ async function openApp(path = '/') {
   const session = await signIn('demo.woman@tandeo.test');
   await openWithSession(page, server.url, session, path);
   // Home shows its deck (or, with no one to suggest, its empty view).
-  await page.getByTestId('home-deck').or(page.getByText('Date Proposals are coming!')).waitFor({ timeout: 20000 });
+  await page
+    .getByTestId('home-deck')
+    .or(page.getByText('Date Proposals are coming!', { exact: true }))
+    .waitFor({ timeout: 20000 });
   await until(() => hub.includes(200), 'the hub stream');
   return { page, hub };
 }
@@ -112,28 +116,31 @@ test('a chat message from the partner raises a banner that opens the chat; none 
   const { page, hub } = await openApp();
   try {
     await sendChatMessage('Are you free at eight?');
-    const banner = page.getByText('Are you free at eight?', { exact: true });
+    const banner = page.getByTestId('in-app-banner').filter({ hasText: 'Are you free at eight?' });
     await banner.waitFor({ timeout: 10000 });
-    await page.getByText('Daniel', { exact: true }).waitFor();
-    // Past the banner's 300 ms entrance.
-    await page.waitForTimeout(500);
+    await banner.getByText('Daniel', { exact: true }).waitFor();
+    // Past the banner's entrance.
+    await settledBox(banner);
     await page.screenshot({ path: 'e2e/screenshots/hub-banner.png' });
 
     const streams = hub.length;
     await banner.click();
     await page.getByText('Date with Daniel', { exact: true }).waitFor({ timeout: 10000 });
-    // The banner goes; the chat itself now shows the message once (the conversations tab kept beneath
-    // the date screen may list it too, out of sight).
-    await until(async () => (await banner.filter({ visible: true }).count()) === 1, 'the banner to go');
+    // The banner goes; the chat itself now shows the message.
+    await banner.waitFor({ state: 'hidden', timeout: 10000 });
+    await page
+      .getByTestId('GC_WRAPPER')
+      .getByText('Are you free at eight?', { exact: true })
+      .waitFor({ timeout: 10000 });
     // The reset to the chat keeps the signed-in stack, and with it the open hub stream.
     assert.equal(hub.length, streams);
     assert.ok(page.url().includes(`chatConversationId=${encodeURIComponent(chatId)}`), page.url());
 
     // The open chat shows the message itself, and no banner repeats it.
     await sendChatMessage('Still there?');
-    await page.getByText('Still there?', { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 10000 });
-    await new Promise((resolve) => setTimeout(resolve, 1000));
-    assert.equal(await page.getByText('Still there?', { exact: true }).filter({ visible: true }).count(), 1);
+    // The banner would be raised when the news arrives, before the chat has fetched the message.
+    await page.getByTestId('GC_WRAPPER').getByText('Still there?', { exact: true }).waitFor({ timeout: 10000 });
+    assert.equal(await page.getByTestId('in-app-banner').count(), 0);
   } finally {
     await page.close();
   }
@@ -153,7 +160,7 @@ test('a refused hub token is renewed and the stream reopens', async () => {
     // The new stream delivers (the sender's own tokens expired too).
     man = await signIn('demo.man@tandeo.test');
     await sendChatMessage('Back online?');
-    await page.getByText('Back online?', { exact: true }).waitFor({ timeout: 10000 });
+    await page.getByTestId('in-app-banner').filter({ hasText: 'Back online?' }).waitFor({ timeout: 10000 });
     assert.notEqual(await page.evaluate(() => localStorage.getItem('AUTH_DATA')), null);
   } finally {
     await page.close();
@@ -167,7 +174,7 @@ test('a refused hub token that cannot be renewed signs out', async () => {
     await post('/__test/fail', { status: 401, count: 10, path: '/token/refresh' });
     await post('/__test/drop-hub');
     await until(() => hub.includes(401), 'the refused subscription');
-    await page.getByRole('button', { name: 'Create Account' }).waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Create Account', exact: true }).waitFor({ timeout: 20000 });
     assert.equal(await page.evaluate(() => localStorage.getItem('AUTH_DATA')), null);
   } finally {
     await post('/__test/reset');

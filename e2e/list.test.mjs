@@ -3,7 +3,17 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { control as controlAt, graphql as graphqlAt, journeyFixture, openWithSession, signIn } from './harness.mjs';
+import {
+  assertInWindow,
+  assertLayout,
+  control as controlAt,
+  dialog,
+  graphql as graphqlAt,
+  journeyFixture,
+  openWithSession,
+  signIn,
+  SMALL_PHONE,
+} from './harness.mjs';
 
 const LOCATION = { latitude: 52.3731, longitude: 4.8926 };
 const MAN = 'demo.man@tandeo.test';
@@ -25,11 +35,12 @@ async function incoming(session, field) {
 }
 
 /** Opens the list tab signed in as `email`. */
-async function openList(email) {
+async function openList(email, { viewport } = {}) {
   const ctx = journey.browser.context;
   await ctx.grantPermissions(['geolocation'], { origin: journey.server.url });
   await ctx.setGeolocation(LOCATION);
   const page = await ctx.newPage();
+  if (viewport) await page.setViewportSize(viewport);
   const errors = [];
   page.on('pageerror', (err) => errors.push(err));
   const session = await signIn(journey.server.url, email);
@@ -51,8 +62,8 @@ test('demo.man sees three strips with counts; skipping a like drops its tile and
 
     const liker = likes.edges[0].node.fromUser;
     await tile(page, liker.name).click();
-    await page.getByText(`${liker.name} Likes You`).waitFor({ timeout: 10000 });
-    await page.getByRole('button', { name: 'card-next' }).first().click();
+    await page.getByText(`${liker.name} Likes You`, { exact: true }).waitFor({ timeout: 10000 });
+    await page.getByRole('button', { name: 'card-next', exact: true }).first().click();
     await heading(page, 'Liked you', likes.totalCount - 1).waitFor({ timeout: 10000 });
     assert.equal(await tile(page, liker.name).count(), 0);
     const after = await incoming(session, 'incomingLikes');
@@ -70,20 +81,20 @@ test('a Dinner proposal from the list: match, YES, Italian, Restaurant, LET’S 
     const dinner = proposals.edges.find((edge) => edge.node.scenarios[0] === 'Dinner').node.fromUser;
     await heading(page, 'Proposed a date', proposals.totalCount).waitFor({ timeout: 20000 });
     await tile(page, dinner.name).click();
-    await page.getByRole('button', { name: 'card-accept' }).first().click();
-    await page.getByText('It’s a Match!').waitFor({ timeout: 10000 });
+    await page.getByRole('button', { name: 'card-accept', exact: true }).first().click();
+    await page.getByText('It’s a Match!', { exact: true }).waitFor({ timeout: 10000 });
     await page.getByText(`Date with ${dinner.name}`, { exact: true }).waitFor({ timeout: 10000 });
-    await page.getByText(`Will you go on \n a Dinner date with ${dinner.name}?`).waitFor();
-    await page.getByRole('button', { name: 'YES' }).click();
-    await page.getByText('What kind of Dinner will you have?').waitFor();
+    await page.getByText(`Will you go on \n a Dinner date with ${dinner.name}?`, { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'YES', exact: true }).click();
+    await page.getByText('What kind of Dinner will you have?', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Italian', exact: true }).last().click();
-    await page.getByRole('button', { name: /confirm/i }).click();
-    await page.getByText('How will you have the Dinner?').waitFor();
+    await page.getByRole('button', { name: /^confirm$/i }).click();
+    await page.getByText('How will you have the Dinner?', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Restaurant', exact: true }).last().click();
-    await page.getByRole('button', { name: /confirm/i }).click();
+    await page.getByRole('button', { name: /^confirm$/i }).click();
     await page.screenshot({ path: 'e2e/screenshots/list-accept-pills.png' });
-    await page.getByRole('button', { name: /LET’S GO/i }).click();
-    await page.getByText('Wow!').waitFor({ timeout: 10000 });
+    await page.getByRole('button', { name: /^LET’S GO$/i }).click();
+    await page.getByText('Wow!', { exact: true }).waitFor({ timeout: 10000 });
     await page.waitForURL(/\/chat\?chatConversationId=/, { timeout: 10000 });
     const chatId = new URL(page.url()).searchParams.get('chatConversationId');
 
@@ -108,10 +119,10 @@ test('a Coffee Time hint accepts with LET’S GO alone', async () => {
     const hints = await incoming(session, 'incomingHints');
     const coffee = hints.edges.find((edge) => edge.node.scenarios[0] === 'Coffee Time').node.fromUser;
     await tile(page, coffee.name).click({ timeout: 20000 });
-    await page.getByRole('button', { name: 'card-accept' }).first().click();
+    await page.getByRole('button', { name: 'card-accept', exact: true }).first().click();
     await page.getByText(`Date with ${coffee.name}`, { exact: true }).waitFor({ timeout: 10000 });
-    assert.equal(await page.getByRole('button', { name: 'YES' }).count(), 0);
-    await page.getByRole('button', { name: /LET’S GO/i }).click();
+    assert.equal(await page.getByRole('button', { name: 'YES', exact: true }).count(), 0);
+    await page.getByRole('button', { name: /^LET’S GO$/i }).click();
     await page.waitForURL(/\/chat\?chatConversationId=/, { timeout: 10000 });
     // Her own accept made the connection: its banner does not cover the header of the chat she is in.
     await page.getByText(`Date with ${coffee.name}`, { exact: true }).waitFor({ timeout: 10000 });
@@ -130,16 +141,16 @@ test('a refused accept: the dialog, its button back to the list tab, the proposa
     const proposals = await incoming(session, 'incomingDateProposals');
     const movie = proposals.edges.find((edge) => edge.node.scenarios[0] === 'Movie').node.fromUser;
     await tile(page, movie.name).click({ timeout: 20000 });
-    await page.getByRole('button', { name: 'card-accept' }).first().click();
-    await page.getByRole('button', { name: 'YES' }).click({ timeout: 10000 });
+    await page.getByRole('button', { name: 'card-accept', exact: true }).first().click();
+    await page.getByRole('button', { name: 'YES', exact: true }).click({ timeout: 10000 });
     await page.getByRole('button', { name: 'Comedy', exact: true }).last().click();
-    await page.getByRole('button', { name: /confirm/i }).click();
+    await page.getByRole('button', { name: /^confirm$/i }).click();
     await page.getByRole('button', { name: 'Cinema', exact: true }).last().click();
-    await page.getByRole('button', { name: /confirm/i }).click();
+    await page.getByRole('button', { name: /^confirm$/i }).click();
     await control('fail', { status: 500, count: 1, operationName: 'acceptDateProposal' });
-    await page.getByRole('button', { name: /LET’S GO/i }).click();
-    await page.getByText('Error Message').waitFor({ timeout: 10000 });
-    await page.getByRole('button', { name: /^ok$/i }).click();
+    await page.getByRole('button', { name: /^LET’S GO$/i }).click();
+    await dialog(page).getByText('Error Message', { exact: true }).waitFor({ timeout: 10000 });
+    await dialog(page).getByRole('button', { name: /^ok$/i }).click();
     await heading(page, 'Proposed a date', proposals.totalCount).waitFor({ timeout: 10000 });
     await tile(page, movie.name).waitFor();
   } finally {
@@ -168,19 +179,46 @@ test('demo.woman sees only the proposals, as a grid', async () => {
   }
 });
 
+/** Picks `option` on the accept step that offers it; CONFIRM shows whole without scrolling. */
+async function pickOnAcceptStep(page, option, { andConfirm = true } = {}) {
+  await page.getByRole('button', { name: option, exact: true }).last().click({ timeout: 10000 });
+  const confirm = page.getByRole('button', { name: /^confirm$/i });
+  await assertInWindow(page, confirm, `CONFIRM with ${option}`);
+  await assertLayout(page, `the accept step with ${option}`);
+  if (andConfirm) await confirm.click();
+}
+
+test('on a small phone the Quick Date step shows its CONFIRM', async () => {
+  const { page, session, close } = await openList(WOMAN, { viewport: SMALL_PHONE });
+  try {
+    const proposals = await incoming(session, 'incomingDateProposals');
+    const quick = proposals.edges.find((edge) => edge.node.scenarios[0] === 'Meet & Chat').node.fromUser;
+    await tile(page, quick.name).click({ timeout: 20000 });
+    await page.getByRole('button', { name: 'card-accept', exact: true }).first().click();
+    await page.getByRole('button', { name: 'YES', exact: true }).click({ timeout: 10000 });
+    await page.getByText('What will you bring to the Quick Date?', { exact: true }).waitFor();
+    // Not confirmed: the next test accepts this proposal.
+    await pickOnAcceptStep(page, 'Coffee Time', { andConfirm: false });
+  } finally {
+    await close();
+  }
+});
+
 test('demo.woman accepts a proposal stored under the former name "Meet & Chat" as a Quick Date', async () => {
   const { page, session, close } = await openList(WOMAN);
   try {
     const proposals = await incoming(session, 'incomingDateProposals');
     const quick = proposals.edges.find((edge) => edge.node.scenarios[0] === 'Meet & Chat').node.fromUser;
     await tile(page, quick.name).click({ timeout: 20000 });
-    await page.getByRole('button', { name: 'card-accept' }).first().click();
-    await page.getByText(`Will you go on \n a Quick Date with ${quick.name}?`).waitFor({ timeout: 10000 });
-    await page.getByRole('button', { name: 'YES' }).click();
-    await page.getByText('What will you bring to the Quick Date?').waitFor();
+    await page.getByRole('button', { name: 'card-accept', exact: true }).first().click();
+    await page
+      .getByText(`Will you go on \n a Quick Date with ${quick.name}?`, { exact: true })
+      .waitFor({ timeout: 10000 });
+    await page.getByRole('button', { name: 'YES', exact: true }).click();
+    await page.getByText('What will you bring to the Quick Date?', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Coffee Time', exact: true }).last().click();
-    await page.getByRole('button', { name: /confirm/i }).click();
-    await page.getByRole('button', { name: /LET’S GO/i }).click();
+    await page.getByRole('button', { name: /^confirm$/i }).click();
+    await page.getByRole('button', { name: /^LET’S GO$/i }).click();
     await page.waitForURL(/\/chat\?chatConversationId=/, { timeout: 10000 });
     const chatId = new URL(page.url()).searchParams.get('chatConversationId');
     const { chat } = await graphql(session.token, 'query ($id: ID!) { chat(id: $id) { connection { scenarios } } }', {
@@ -196,8 +234,10 @@ test('a failed likes load shows the error; Retry recovers', async () => {
   await control('fail', { status: 500, count: 1, operationName: 'incomingLikes' });
   const { page, close } = await openList(MAN);
   try {
-    await page.getByText('Error Message').waitFor({ timeout: 20000 });
-    await page.getByRole('button', { name: /retry/i }).click();
+    await dialog(page).getByText('Error Message', { exact: true }).waitFor({ timeout: 20000 });
+    await dialog(page)
+      .getByRole('button', { name: /^retry$/i })
+      .click();
     await page.getByText(/^Liked you \(\d+\)$/).waitFor({ timeout: 10000 });
   } finally {
     await close();
@@ -219,15 +259,15 @@ test('a like sent while the tab shows reloads the likes only; a proposal answere
     assert.equal(calls.incomingDateProposals, undefined);
 
     await tile(page, liker.name).click();
-    await page.getByRole('button', { name: 'card-accept' }).first().click();
+    await page.getByRole('button', { name: 'card-accept', exact: true }).first().click();
     const wizard = page.getByTestId('card-wizard');
-    const accept = page.getByRole('button', { name: 'wizard-accept' }).last();
-    await wizard.getByRole('button', { name: 'Dinner' }).click();
-    await wizard.getByRole('button', { name: 'Italian' }).click();
+    const accept = page.getByRole('button', { name: 'wizard-accept', exact: true }).last();
+    await wizard.getByRole('button', { name: 'Dinner', exact: true }).click();
+    await wizard.getByRole('button', { name: 'Italian', exact: true }).click();
     await accept.click();
-    await wizard.getByRole('button', { name: 'Restaurant' }).click();
+    await wizard.getByRole('button', { name: 'Restaurant', exact: true }).click();
     await accept.click();
-    await page.getByText('Date Proposal Sent!').waitFor({ timeout: 10000 });
+    await page.getByText('Date Proposal Sent!', { exact: true }).waitFor({ timeout: 10000 });
     await heading(page, 'Liked you', likes.totalCount).waitFor({ timeout: 10000 });
 
     const theirs = await incoming(await signIn(journey.server.url, liker.email), 'incomingDateProposals');
@@ -264,16 +304,45 @@ test('an account with nothing incoming sees the logo empty state; BACK TO SWIPIN
   try {
     await page.getByText(/Are Coming!/).waitFor({ timeout: 20000 });
     await page.getByTestId('empty-view-logo').waitFor();
-    await page.getByText('Try to Swipe and Connect with more people:').waitFor();
+    await page.getByText('Try to Swipe and Connect with more people:', { exact: true }).waitFor();
     await page.screenshot({ path: 'e2e/screenshots/list-empty.png' });
-    await page.getByRole('button', { name: /back to swiping/i }).click();
+    await page.getByRole('button', { name: /^back to swiping$/i }).click();
     await page
       .getByTestId('home-deck')
       .or(page.getByText(/no more|come back/i))
       .first()
       .waitFor({ timeout: 20000 });
-    assert.equal(await page.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected'), 'true');
+    assert.equal(await page.getByRole('tab', { name: 'Home', exact: true }).getAttribute('aria-selected'), 'true');
   } finally {
     await close();
+  }
+});
+
+test('on a small phone the list, the card, the match, each accept step and the Wow lines lay out whole', async () => {
+  const man = await openList(MAN, { viewport: SMALL_PHONE });
+  try {
+    const { page, session } = man;
+    const proposals = await incoming(session, 'incomingDateProposals');
+    await heading(page, 'Proposed a date', proposals.totalCount).waitFor({ timeout: 20000 });
+    await assertLayout(page, 'the list tab');
+    // The Movie proposal: the accept tests above leave it listed.
+    const movie = proposals.edges.find((edge) => edge.node.scenarios[0] === 'Movie').node.fromUser;
+    await tile(page, movie.name).click();
+    await page.getByRole('button', { name: 'More Info', exact: true }).waitFor({ timeout: 10000 });
+    await assertLayout(page, 'the list preview');
+    await page.getByRole('button', { name: 'card-accept', exact: true }).first().click();
+    await page.getByText('It’s a Match!', { exact: true }).waitFor({ timeout: 10000 });
+    await assertLayout(page, 'the match');
+    await page.getByText(`Date with ${movie.name}`, { exact: true }).waitFor({ timeout: 10000 });
+    await assertLayout(page, 'the accept screen');
+    await page.getByRole('button', { name: 'YES', exact: true }).click();
+    await pickOnAcceptStep(page, 'Comedy');
+    await pickOnAcceptStep(page, 'Cinema');
+    await page.getByRole('button', { name: /^LET’S GO$/i }).click();
+    await page.getByText('Now It’s official!', { exact: true }).waitFor({ timeout: 10000 });
+    await assertLayout(page, 'the Wow lines');
+    await page.waitForURL(/\/chat\?chatConversationId=/, { timeout: 10000 });
+  } finally {
+    await man.close();
   }
 });

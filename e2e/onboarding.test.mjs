@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 
 import {
+  dialog,
   fillOnboardingFirstSteps as fillFirstSteps,
   finishOnboardingFromBirthday,
   launchBrowser,
@@ -70,7 +71,7 @@ const control = (route, body) =>
 
 async function finishFromBirthday(page) {
   await finishOnboardingFromBirthday(page, photoFiles, { screenshot: 'e2e/screenshots/onboarding-photos.png' });
-  await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 20000 });
+  await page.getByRole('tab', { name: 'Home', exact: true }).waitFor({ timeout: 20000 });
 }
 
 test('a new user fills every step and lands on the tabs; the server holds what was typed', async () => {
@@ -120,14 +121,14 @@ test('"Yes" on the back dialog of the first step signs out', async () => {
   const { page, errors } = await newPage();
   try {
     await signUpThroughScreens(page, server.url, 'journey.leaver@tandeo.test');
-    await page.getByText('My Number:').waitFor({ timeout: 20000 });
+    await page.getByText('My Number:', { exact: true }).waitFor({ timeout: 20000 });
     await visible(page, '[data-testid="header-back"]').click();
-    await page.getByText('Confirm Cancellation?').waitFor();
+    await page.getByText('Confirm Cancellation?', { exact: true }).waitFor();
     await page.getByText('No', { exact: true }).click();
-    assert.equal(await page.getByText('My Number:').isVisible(), true);
+    assert.equal(await page.getByText('My Number:', { exact: true }).isVisible(), true);
     await visible(page, '[data-testid="header-back"]').click();
     await page.getByText('Yes', { exact: true }).click();
-    await page.getByRole('button', { name: 'Create Account' }).waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Create Account', exact: true }).waitFor({ timeout: 20000 });
     assert.equal(await page.evaluate(() => localStorage.getItem('AUTH_DATA')), null);
     assert.deepEqual(errors, []);
   } finally {
@@ -139,13 +140,13 @@ test('a failed save shows "Something went wrong." and keeps the step with its va
   const { page, errors } = await newPage();
   try {
     await signUpThroughScreens(page, server.url, 'journey.failedsave@tandeo.test');
-    await page.getByText('My Number:').waitFor({ timeout: 20000 });
+    await page.getByText('My Number:', { exact: true }).waitFor({ timeout: 20000 });
     await page.getByTestId('phone-number').fill('201 555 0123');
     await control('fail', { status: 500, count: 1, operationName: 'updateUser' });
     await pressContinue(page);
-    await page.getByText('Something went wrong.', { exact: true }).waitFor({ timeout: 10000 });
-    assert.equal(await page.getByText('Warning Message').isVisible(), true);
-    await page.getByText('Ok', { exact: true }).click();
+    await dialog(page).getByText('Something went wrong.', { exact: true }).waitFor({ timeout: 10000 });
+    assert.equal(await dialog(page).getByText('Warning Message', { exact: true }).isVisible(), true);
+    await dialog(page).getByText('Ok', { exact: true }).click();
     assert.equal(await page.getByTestId('phone-number').inputValue(), '201 555 0123');
     await pressContinue(page);
     await visible(page, 'text="My Name is:"').waitFor();
@@ -159,15 +160,15 @@ test('a British number chosen through the country picker is saved with its calli
   const { page, errors } = await newPage();
   try {
     await signUpThroughScreens(page, server.url, 'journey.british@tandeo.test');
-    await page.getByText('My Number:').waitFor({ timeout: 20000 });
+    await page.getByText('My Number:', { exact: true }).waitFor({ timeout: 20000 });
     await page.getByTestId('phone-number').fill('07911 123456');
     // Not a United States number: the step says so and keeps continue disabled.
-    await page.getByText('Please provide a valid phone number').waitFor();
+    await page.getByText('Please provide a valid phone number', { exact: true }).waitFor();
     assert.equal(await visible(page, '[role="button"]:has-text("continue")').isDisabled(), true);
     await page.getByTestId('phone-country').click();
     await page.getByTestId('countryCodesPickerSearchInput').fill('United King');
     await visible(page, 'text="United Kingdom"').click();
-    await page.getByText('Please provide a valid phone number').waitFor({ state: 'detached' });
+    await page.getByText('Please provide a valid phone number', { exact: true }).waitFor({ state: 'detached' });
     await pressContinue(page);
     await visible(page, 'text="My Name is:"').waitFor();
     const user = await myUser(await storedToken(page));
@@ -201,7 +202,7 @@ test('Non-Binary chosen after the orientation step skips it, and a step reached 
     assert.equal(await visible(page, '[role="button"]:has-text("continue")').isDisabled(), true);
     await pickPhotos(page, photoFiles);
     await pressContinue(page);
-    await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 20000 });
+    await page.getByRole('tab', { name: 'Home', exact: true }).waitFor({ timeout: 20000 });
     const user = await myUser(await storedToken(page));
     assert.deepEqual([user.gender, user.setupCompleted], ['NON_BINARY', true]);
     assert.deepEqual(errors, []);

@@ -6,7 +6,7 @@ import path from 'node:path';
 import { Buffer } from 'node:buffer';
 import { crc32, deflateSync } from 'node:zlib';
 
-import { launchBrowser, openWithSession, signIn, startServer } from './harness.mjs';
+import { dialog, launchBrowser, openWithSession, signIn, startServer } from './harness.mjs';
 
 // The own profile tab, its editors and photos, as the demo man (a heterosexual man with every detail filled).
 const EMAIL = 'demo.man@tandeo.test';
@@ -72,7 +72,7 @@ test('the tab shows the header, the percentage and the rows; a cleared detail re
   const { page, errors, session } = await openProfile();
   try {
     await page.getByText(/^Daniel, \d+$/).waitFor({ timeout: 30000 });
-    await page.getByRole('button', { name: 'Preview' }).waitFor();
+    await page.getByRole('button', { name: 'Preview', exact: true }).waitFor();
     assert.equal(await percentage(page), 100);
     for (const title of ['My Basic Info', 'Favorite Cuisine: ', 'Height: 183 cm', 'Languages: ', 'Position: ']) {
       await row(page, title).waitFor();
@@ -111,13 +111,13 @@ test('cuisines: untick all, tick two, Done; the row shows both and the server ho
   try {
     const stored = (await me(session)).favoriteCuisines;
     await row(page, 'Favorite Cuisine: ').click({ timeout: 30000 });
-    await page.getByText('My Favorite Cuisine').waitFor();
-    const done = page.getByRole('button', { name: 'Done' });
+    await page.getByText('My Favorite Cuisine', { exact: true }).waitFor();
+    const done = page.getByRole('button', { name: 'Done', exact: true });
     assert.equal(await done.getAttribute('aria-disabled'), 'true');
     const label = (wire) => wire.charAt(0) + wire.slice(1).toLowerCase().replace(/_/g, ' ');
-    for (const wire of stored) await page.getByRole('checkbox', { name: label(wire) }).click();
+    for (const wire of stored) await page.getByRole('checkbox', { name: label(wire), exact: true }).click();
     const chosen = ['ITALIAN', 'MEXICAN', 'JAPANESE', 'FRENCH'].filter((c) => !stored.includes(c)).slice(0, 2);
-    for (const wire of chosen) await page.getByRole('checkbox', { name: label(wire) }).click();
+    for (const wire of chosen) await page.getByRole('checkbox', { name: label(wire), exact: true }).click();
     await done.click();
     await row(page, `Favorite Cuisine: ${chosen.map(label).join(', ')}`).waitFor();
     assert.deepEqual((await me(session)).favoriteCuisines, chosen);
@@ -141,12 +141,12 @@ test('a failed save shows the dialog and the edit screen stays open', async () =
       }
     }
     await control('fail', { status: 500, count: 1, path: '/graphql', operationName: 'updateUser' });
-    await page.getByRole('button', { name: 'Done' }).click();
-    await page.getByText('Something went wrong', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Done', exact: true }).click();
+    await dialog(page).getByText('Something went wrong', { exact: true }).waitFor();
     await page.screenshot({ path: 'e2e/screenshots/profile-edit-failed.png' });
-    await page.getByText('Ok', { exact: true }).click();
+    await dialog(page).getByText('Ok', { exact: true }).click();
     await page.getByText('Smoking', { exact: true }).waitFor();
-    assert.equal(await page.getByRole('button', { name: 'Done' }).getAttribute('aria-disabled'), null);
+    assert.equal(await page.getByRole('button', { name: 'Done', exact: true }).getAttribute('aria-disabled'), null);
     assert.deepEqual(errors, []);
   } finally {
     await page.close();
@@ -167,7 +167,7 @@ test('on a narrow phone the longest edit titles show whole', async () => {
       const cut = await heading.evaluate((el) => el.scrollWidth > el.clientWidth || el.scrollHeight > el.clientHeight);
       assert.equal(cut, false, `${title} is cut`);
       await page.screenshot({ path: 'e2e/screenshots/profile-edit-title-narrow.png' });
-      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
     }
     assert.deepEqual(errors, []);
   } finally {
@@ -179,17 +179,17 @@ test('height: change to ft, Done; the row reads feet and inches', async () => {
   const { page, errors, session } = await openProfile();
   try {
     await row(page, 'Height: ').click({ timeout: 30000 });
-    await page.getByText('My Height', { exact: true }).waitFor();
+    await page.getByRole('heading', { name: 'My Height', exact: true }).waitFor();
     await page.getByText('My Height: 183 cm', { exact: true }).waitFor();
     // Two rows down the centimetre wheel, as a person scrolls it with the mouse.
     await page.getByTestId('height-cm').hover();
     await page.mouse.wheel(0, 88);
     await page.getByText('My Height: 185 cm', { exact: true }).waitFor();
-    await page.getByText('change to ft').click();
+    await page.getByText('change to ft', { exact: true }).click();
     await page.getByText('My Height: 6 ft 1 in', { exact: true }).waitFor();
-    await page.getByText('change to cm').waitFor();
+    await page.getByText('change to cm', { exact: true }).waitFor();
     await page.screenshot({ path: 'e2e/screenshots/profile-height-ft.png' });
-    await page.getByRole('button', { name: 'Done' }).click();
+    await page.getByRole('button', { name: 'Done', exact: true }).click();
     await row(page, 'Height: 6 ft 1 in').waitFor();
     assert.deepEqual(await me(session).then(({ height, heightUnit }) => ({ height, heightUnit })), {
       height: 6.01,
@@ -210,13 +210,13 @@ test('position: the 51st character shows the message and turns Done off', async 
     const field = page.getByLabel('My Position', { exact: true });
     await field.fill('x'.repeat(50));
     assert.equal(await page.getByText("Your position can't be longer than 50 characters.").count(), 0);
-    assert.equal(await page.getByRole('button', { name: 'Done' }).getAttribute('aria-disabled'), null);
+    assert.equal(await page.getByRole('button', { name: 'Done', exact: true }).getAttribute('aria-disabled'), null);
     await field.press('End');
     await field.pressSequentially('yz');
     await page.getByText("Your position can't be longer than 50 characters.").waitFor();
     assert.equal((await field.inputValue()).length, 51);
     // Done turns off once the form has re-checked the field, which may land just after the message.
-    await page.getByRole('button', { name: 'Done', disabled: true }).waitFor({ timeout: 5000 });
+    await page.getByRole('button', { name: 'Done', exact: true, disabled: true }).waitFor({ timeout: 5000 });
     assert.deepEqual(errors, []);
   } finally {
     await page.close();
@@ -241,7 +241,7 @@ test('basic info: six rows for the demo man; a new name is saved and shown at on
     await page.getByText(/^My Name: /).click();
     const field = page.getByLabel('My Name', { exact: true });
     await field.fill('Dan Brown');
-    await page.getByRole('button', { name: 'Done' }).click();
+    await page.getByRole('button', { name: 'Done', exact: true }).click();
     await page.getByText(/^My Name: Dan Brown$/).waitFor();
     assert.equal((await me(session)).name, 'Dan Brown');
     await updateUser(session, { id: (await me(session)).id, name: 'Daniel' });
@@ -268,8 +268,8 @@ test('west of Greenwich the birth date wheel keeps the shown day and moves one d
     await page.mouse.wheel(0, 48);
     await page.getByText('Date of Birth: 05.15.1993', { exact: true }).last().waitFor({ timeout: 5000 });
     await page.screenshot({ path: 'e2e/screenshots/profile-birthdate-west.png' });
-    await page.getByRole('button', { name: 'Done' }).click();
-    await page.getByRole('button', { name: 'Done' }).waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Done', exact: true }).click();
+    await page.getByRole('button', { name: 'Done', exact: true }).waitFor({ state: 'detached' });
     await page.getByText('Date of Birth: 05.15.1993', { exact: true }).waitFor();
     const { birthdate } = (await graphql(session, 'query { myUser { birthdate } }')).myUser;
     assert.equal(birthdate.slice(0, 10), '1993-05-15');
@@ -284,9 +284,9 @@ test('west of Greenwich the birth date wheel keeps the shown day and moves one d
 test('the header Preview shows the own card titled Preview, with the round buttons and 1 km away', async () => {
   const { page, errors } = await openProfile();
   try {
-    await page.getByRole('button', { name: 'Preview' }).click({ timeout: 30000 });
-    await page.getByRole('button', { name: 'card-accept' }).waitFor();
-    await page.getByRole('button', { name: 'card-next' }).waitFor();
+    await page.getByRole('button', { name: 'Preview', exact: true }).click({ timeout: 30000 });
+    await page.getByRole('button', { name: 'card-accept', exact: true }).waitFor();
+    await page.getByRole('button', { name: 'card-next', exact: true }).waitFor();
     await page.getByText(/1 km away/).waitFor();
     // The header over the card; the tab's own button below reads PREVIEW in capitals.
     assert.equal(await page.getByText('Preview', { exact: true }).count(), 2);
@@ -414,11 +414,11 @@ test('photos: add one under "Loading...", delete down to two, refused uploads an
     // A slot's Preview shows that photo alone; back again.
     await slots(page).nth(1).click();
     await page.getByText('Preview', { exact: true }).last().click();
-    await page.getByRole('button', { name: 'Back' }).last().waitFor();
+    await page.getByRole('button', { name: 'Back', exact: true }).last().waitFor();
     await page.screenshot({ path: 'e2e/screenshots/profile-photo-preview.png' });
     // One photo: no round buttons over it.
-    assert.equal(await page.getByRole('button', { name: 'wizard-accept' }).count(), 0);
-    await page.getByRole('button', { name: 'Back' }).last().click();
+    assert.equal(await page.getByRole('button', { name: 'wizard-accept', exact: true }).count(), 0);
+    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
 
     // Delete down to two, then once more: the browser's dialog, and nothing sent.
     for (const remaining of [3, 2]) {
@@ -449,7 +449,7 @@ test('photos: add one under "Loading...", delete down to two, refused uploads an
     assert.equal(await slots(page).count(), 2);
 
     // The heading's Preview shows the own card.
-    await page.getByRole('button', { name: 'Preview' }).last().click();
+    await page.getByRole('button', { name: 'Preview', exact: true }).last().click();
     await page.getByText(/1 km away/).waitFor();
     assert.deepEqual(errors, []);
   } finally {

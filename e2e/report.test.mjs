@@ -40,15 +40,14 @@ async function openDeck(email) {
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
   await openWithSession(page, server.url, session, '/');
-  await page.getByText(first.name, { exact: true }).first().waitFor({ timeout: 20000 });
+  await page.getByTestId('deck-top-card').getByText(first.name, { exact: true }).first().waitFor({ timeout: 20000 });
   return { page, session, first, errors };
 }
 
 /** Opens the top card's options menu and asks for a report. */
 async function reportTopCard(page) {
-  // The top card is the first one drawn.
-  await page.getByLabel('card-options').first().click();
-  await page.getByRole('menuitem', { name: 'Report User' }).click();
+  await page.getByTestId('deck-top-card').getByRole('button', { name: 'card-options', exact: true }).click();
+  await page.getByRole('menuitem', { name: 'Report User', exact: true }).click();
   await page.getByText(DIALOG_TITLE, { exact: true }).waitFor();
 }
 
@@ -105,7 +104,10 @@ test('a failed report says why and keeps the dialog with its reason', async () =
     assert.match(await alerted, /500/);
 
     await page.getByText(DIALOG_TITLE, { exact: true }).waitFor();
-    assert.equal(await page.getByRole('radio', { name: 'Someone is in danger' }).getAttribute('aria-checked'), 'true');
+    assert.equal(
+      await page.getByRole('radio', { name: 'Someone is in danger', exact: true }).getAttribute('aria-checked'),
+      'true',
+    );
     assert.equal(await page.getByText(FEEDBACK_TITLE, { exact: true }).count(), 0);
 
     await page.getByRole('button', { name: 'Cancel', exact: true }).click();

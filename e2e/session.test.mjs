@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { control as controlOf, openWithSession, signIn, journeyFixture } from './harness.mjs';
+import { control as controlOf, dialog, journeyFixture, openWithSession, signIn } from './harness.mjs';
 
 const LOCATION = { latitude: 48.137, longitude: 11.575 };
 
@@ -21,11 +21,11 @@ async function newPage() {
 
 /** Home is up: its tab selected and the deck drawn, or its empty view where nobody is near. */
 async function homeIsShown(page) {
-  await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 20000 });
-  assert.equal(await page.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected'), 'true');
+  await page.getByRole('tab', { name: 'Home', exact: true }).waitFor({ timeout: 20000 });
+  assert.equal(await page.getByRole('tab', { name: 'Home', exact: true }).getAttribute('aria-selected'), 'true');
   await page
     .getByTestId('home-deck')
-    .or(page.getByText('Date Proposals are coming!'))
+    .or(page.getByText('Date Proposals are coming!', { exact: true }))
     .first()
     .waitFor({ timeout: 20000 });
 }
@@ -43,9 +43,13 @@ test('Home arrives in its own chunk; a refused chunk offers Retry, which draws t
     await control('fail', { status: 503, count: 1, path: '/_expo/static/js/web/deckScreens-' });
     await openWithSession(page, journey.server.url, session);
 
-    await page.getByText('Retry', { exact: false }).waitFor({ timeout: 20000 });
+    await dialog(page)
+      .getByRole('button', { name: /^retry$/i })
+      .waitFor({ timeout: 20000 });
     await page.screenshot({ path: 'e2e/screenshots/session-chunk-refused.png' });
-    await page.getByText('Retry', { exact: false }).click();
+    await dialog(page)
+      .getByRole('button', { name: /^retry$/i })
+      .click();
     await homeIsShown(page);
     // The deck's chunk was asked for twice: refused, then served.
     assert.equal(chunks.filter((name) => name.startsWith('deckScreens-')).length, 2);
@@ -63,12 +67,16 @@ test('a launch with an expired token and one failed renewal stays signed in; Ret
     await control('fail', { status: 503, count: 1, path: '/token/refresh' });
     await openWithSession(page, journey.server.url, session);
 
-    await page.getByText('Retry', { exact: false }).waitFor({ timeout: 20000 });
+    await dialog(page)
+      .getByRole('button', { name: /^retry$/i })
+      .waitFor({ timeout: 20000 });
     // Still signed in: the session is kept and nobody called logout.
     assert.notEqual(await page.evaluate(() => localStorage.getItem('AUTH_DATA')), null);
     await page.screenshot({ path: 'e2e/screenshots/session-renewal-503.png' });
 
-    await page.getByText('Retry', { exact: false }).click();
+    await dialog(page)
+      .getByRole('button', { name: /^retry$/i })
+      .click();
     await homeIsShown(page);
     const stats = await control('stats');
     assert.equal(stats.logout.calls, 0);

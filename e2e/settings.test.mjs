@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { journeyFixture, openWithSession, signIn } from './harness.mjs';
+import { dialog, journeyFixture, openWithSession, signIn } from './harness.mjs';
 
 const LOCATION = { latitude: 52.3731, longitude: 4.8926 };
 const WOMAN = 'demo.woman@tandeo.test';
@@ -80,8 +80,11 @@ test('a moved radius and an unticked sign are saved with Done, and the stand-in 
     assert.notEqual(shown, 40);
 
     await page.getByTestId('zodiac-list').click();
-    await page.getByRole('checkbox', { name: 'Aries' }).click();
-    assert.equal(await page.getByRole('checkbox', { name: 'Aries' }).getAttribute('aria-checked'), 'false');
+    await page.getByRole('checkbox', { name: 'Aries', exact: true }).click();
+    assert.equal(
+      await page.getByRole('checkbox', { name: 'Aries', exact: true }).getAttribute('aria-checked'),
+      'false',
+    );
     await waitForDone(page, true);
     await page.screenshot({ path: 'e2e/screenshots/settings-edited.png' });
 
@@ -107,8 +110,8 @@ test('leaving the tab with edits discards them', async () => {
     await waitForDone(page, true);
     assert.notEqual(await radiusText(page), before);
 
-    await page.getByRole('tab', { name: 'Home' }).click();
-    await page.getByRole('tab', { name: 'Settings' }).click();
+    await page.getByRole('tab', { name: 'Home', exact: true }).click();
+    await page.getByRole('tab', { name: 'Settings', exact: true }).click();
     await page.getByText('Match Radius:', { exact: false }).waitFor({ timeout: 5000 });
     assert.equal(await radiusText(page), before);
     await waitForDone(page, false);
@@ -125,11 +128,11 @@ test('"Privacy Policy & Cookies" opens its page, and back shows the rows rebuilt
     await openWithSession(page, journey.server.url, await signIn(journey.server.url, WOMAN), '/settings');
     await page.getByText('Match Radius:', { exact: false }).waitFor({ timeout: 30000 });
     await page.getByTestId('zodiac-list').click();
-    await page.getByRole('checkbox', { name: 'Leo' }).waitFor();
+    await page.getByRole('checkbox', { name: 'Leo', exact: true }).waitFor();
 
     await page.getByText('Privacy Policy & Cookies', { exact: true }).click();
     const frame = page.frameLocator('iframe');
-    await frame.getByRole('heading', { name: 'Privacy Policy' }).waitFor({ timeout: 10000 });
+    await frame.getByRole('heading', { name: 'Privacy Policy', exact: true }).waitFor({ timeout: 10000 });
     await page.screenshot({ path: 'e2e/screenshots/settings-web-page.png' });
 
     await page.getByTestId('header-back').click();
@@ -139,7 +142,7 @@ test('"Privacy Policy & Cookies" opens its page, and back shows the rows rebuilt
     await page.getByText('SHOW ALL', { exact: true }).waitFor();
 
     await page.getByText('Sign Out', { exact: true }).click();
-    await page.getByRole('tab', { name: 'Settings' }).waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByRole('tab', { name: 'Settings', exact: true }).waitFor({ state: 'detached', timeout: 10000 });
     assert.equal(await page.evaluate(() => localStorage.getItem('AUTH_DATA')), null);
     await page.screenshot({ path: 'e2e/screenshots/settings-signed-out.png' });
     assert.deepEqual(errors, []);
@@ -155,7 +158,7 @@ test('with one sign left only that sign is locked: the others can still be ticke
     await openWithSession(page, journey.server.url, await signIn(journey.server.url, WOMAN), '/settings');
     await page.getByText('Match Radius:', { exact: false }).waitFor({ timeout: 30000 });
     await page.getByTestId('zodiac-list').click();
-    const sign = (name) => page.getByRole('checkbox', { name });
+    const sign = (name) => page.getByRole('checkbox', { name, exact: true });
     const ticked = [];
     for (const name of [
       'Aries',
@@ -179,7 +182,7 @@ test('with one sign left only that sign is locked: the others can still be ticke
     assert.equal(await sign(last).isDisabled(), true);
     // No forced clicks: what the browser reports as disabled is what a screen reader announces.
     assert.equal(await sign(other).isDisabled(), false);
-    await page.getByRole('button', { name: 'HIDE' }).waitFor();
+    await page.getByRole('button', { name: 'HIDE', exact: true }).waitFor();
     await sign(other).click();
     assert.equal(await sign(other).getAttribute('aria-checked'), 'true');
     assert.equal(await sign(last).isDisabled(), false);
@@ -206,15 +209,15 @@ test('a refused deletion shows the error dialog; a confirmed one signs out and t
     assert.equal(fail.status, 204);
 
     await page.getByText('Delete Account', { exact: true }).click();
-    await page.getByText('Something went wrong').waitFor({ timeout: 10000 });
+    await dialog(page).getByText('Something went wrong', { exact: true }).waitFor({ timeout: 10000 });
     assert.match(dialogs[0], /Delete Account\s+Are you sure you want to remove your account\?/);
     await page.screenshot({ path: 'e2e/screenshots/settings-delete-refused.png' });
-    await page.getByRole('button', { name: /^ok$/i }).click();
+    await dialog(page).getByRole('button', { name: /^ok$/i }).click();
     assert.ok(await page.evaluate(() => localStorage.getItem('AUTH_DATA')));
-    await page.getByRole('tab', { name: 'Settings' }).waitFor();
+    await page.getByRole('tab', { name: 'Settings', exact: true }).waitFor();
 
     await page.getByText('Delete Account', { exact: true }).click();
-    await page.getByRole('tab', { name: 'Settings' }).waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByRole('tab', { name: 'Settings', exact: true }).waitFor({ state: 'detached', timeout: 10000 });
     assert.equal(dialogs.length, 2);
     assert.equal(await page.evaluate(() => localStorage.getItem('AUTH_DATA')), null);
     await assert.rejects(signIn(journey.server.url, MAN), /answered 401/);

@@ -1,13 +1,19 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { journeyFixture, openWithSession, signIn } from './harness.mjs';
+import { dialog, journeyFixture, openWithSession, signIn } from './harness.mjs';
 
 const LOCATION = { latitude: 48.137, longitude: 11.575 };
 const TABS = ['Home', 'Favourites', 'Conversations', 'Settings', 'Profile'];
 // Home shows the deck of cards.
 const homeShown = (page) => page.getByTestId('home-deck');
-const PLACEHOLDER = { Home: 'HomeScreen', Favourites: /^Proposed a date \(\d+\)$/, Conversations: 'Chats', Settings: 'Search Filters', Profile: /^Profile Completed: \d+%$/ };
+const PLACEHOLDER = {
+  Home: 'HomeScreen',
+  Favourites: /^Proposed a date \(\d+\)$/,
+  Conversations: 'Chats',
+  Settings: 'Search Filters',
+  Profile: /^Profile Completed: \d+%$/,
+};
 
 const journey = journeyFixture();
 
@@ -38,12 +44,17 @@ test('a first launch lands on the signed-out stack and drops any old session', a
     await page.goto(journey.server.url);
     await page.evaluate(() => {
       localStorage.clear();
-      localStorage.setItem('AUTH_DATA', JSON.stringify({ token: 'old', refreshToken: 'old', mercureToken: '', mercureTopic: '' }));
+      localStorage.setItem(
+        'AUTH_DATA',
+        JSON.stringify({ token: 'old', refreshToken: 'old', mercureToken: '', mercureTopic: '' }),
+      );
     });
     await page.reload();
-    await page.getByRole('button', { name: 'Create Account' }).waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Create Account', exact: true }).waitFor({ timeout: 20000 });
     assert.equal(await page.evaluate(() => localStorage.getItem('AUTH_DATA')), null);
-    assert.deepEqual(JSON.parse(await page.evaluate(() => localStorage.getItem('IS_FIRST_LAUNCH'))), { isFirstLaunch: false });
+    assert.deepEqual(JSON.parse(await page.evaluate(() => localStorage.getItem('IS_FIRST_LAUNCH'))), {
+      isFirstLaunch: false,
+    });
     await page.screenshot({ path: 'e2e/screenshots/shell-first-launch.png' });
     assert.deepEqual(errors, []);
   } finally {
@@ -57,10 +68,10 @@ test('a stored session lands on the tabs and every tab switches', async () => {
     await openSignedIn(page);
     await homeShown(page).waitFor({ timeout: 20000 });
     for (const tab of [...TABS.slice(1), 'Home']) {
-      await page.getByRole('tab', { name: tab }).click();
+      await page.getByRole('tab', { name: tab, exact: true }).click();
       const shown = tab === 'Home' ? homeShown(page) : page.getByText(PLACEHOLDER[tab], { exact: true });
       await shown.waitFor({ state: 'visible', timeout: 5000 });
-      assert.equal(await page.getByRole('tab', { name: tab }).getAttribute('aria-selected'), 'true');
+      assert.equal(await page.getByRole('tab', { name: tab, exact: true }).getAttribute('aria-selected'), 'true');
     }
     await page.screenshot({ path: 'e2e/screenshots/shell-tabs.png' });
     assert.deepEqual(errors, []);
@@ -74,7 +85,10 @@ test('the "list" deep link opens the list tab', async () => {
   try {
     await openSignedIn(page, '/list');
     await page.getByText(/^Proposed a date \(\d+\)$/).waitFor({ state: 'visible', timeout: 20000 });
-    assert.equal(await page.getByRole('tab', { name: 'Favourites' }).getAttribute('aria-selected'), 'true');
+    assert.equal(
+      await page.getByRole('tab', { name: 'Favourites', exact: true }).getAttribute('aria-selected'),
+      'true',
+    );
   } finally {
     await close();
   }
@@ -87,9 +101,9 @@ test('a newer major API version shows the forced-update screen in place of the a
       route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ apiVersion: '3.0.0' }) }),
     );
     await page.goto(journey.server.url);
-    await page.getByText('New Version of the App is Available!').waitFor({ timeout: 20000 });
+    await page.getByText('New Version of the App is Available!', { exact: true }).waitFor({ timeout: 20000 });
     await page.getByText('Open Play Store', { exact: false }).waitFor({ timeout: 5000 });
-    assert.equal(await page.getByRole('button', { name: 'Create Account' }).count(), 0);
+    assert.equal(await page.getByRole('button', { name: 'Create Account', exact: true }).count(), 0);
     await page.screenshot({ path: 'e2e/screenshots/shell-force-update.png' });
   } finally {
     await close();
@@ -100,7 +114,7 @@ test('refusing location shows the gate over the app', async () => {
   const { page, close } = await newPage({ allowLocation: false });
   try {
     await page.goto(journey.server.url);
-    await page.getByText('Oops, we need one more thing').waitFor({ timeout: 20000 });
+    await page.getByText('Oops, we need one more thing', { exact: true }).waitFor({ timeout: 20000 });
     await page.getByText('Go to Settings', { exact: false }).first().waitFor();
     await page.screenshot({ path: 'e2e/screenshots/shell-location-gate.png' });
   } finally {
@@ -116,17 +130,23 @@ test('a failed user load shows the error dialog over the splash; Retry leads on 
       const body = route.request().postDataJSON?.() ?? {};
       if (body.operationName === 'me' && failures > 0) {
         failures -= 1;
-        await route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ message: 'down' }) });
+        await route.fulfill({
+          status: 500,
+          contentType: 'application/json',
+          body: JSON.stringify({ message: 'down' }),
+        });
         return;
       }
       await route.continue();
     });
     await openSignedIn(page);
-    await page.getByText('Error Message').waitFor({ timeout: 20000 });
+    await dialog(page).getByText('Error Message', { exact: true }).waitFor({ timeout: 20000 });
     assert.equal(await homeShown(page).count(), 0);
-    await page.getByText('Retry', { exact: false }).click();
+    await dialog(page)
+      .getByRole('button', { name: /^retry$/i })
+      .click();
     await homeShown(page).waitFor({ timeout: 20000 });
-    assert.equal(await page.getByText('Error Message').count(), 0);
+    assert.equal(await dialog(page).count(), 0);
   } finally {
     await close();
   }

@@ -36,7 +36,11 @@ async function onScreenButton(title) {
 
 const api = (path, init = {}) => fetch(`${server.url}${path}`, init);
 const control = (route, body) =>
-  api(`/__test/${route}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  api(`/__test/${route}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
 const videoRequests = async () => (await (await api('/__test/stats')).json()).paths;
 const firstLaunchRecord = async () => JSON.parse(await page.evaluate(() => localStorage.getItem('IS_FIRST_LAUNCH')));
 
@@ -107,7 +111,9 @@ test('a new man meets the tutorial on Home after onboarding, and the list pre-lo
   assert.equal(await button('SHOW ME').count(), 4);
   // Each lesson's picture is shown whole, not cut to its frame.
   const fits = await page.evaluate(() =>
-    [...document.querySelectorAll('img')].filter((img) => /\/image\/male_/.test(img.src)).map((img) => getComputedStyle(img).objectFit),
+    [...document.querySelectorAll('img')]
+      .filter((img) => /\/image\/male_/.test(img.src))
+      .map((img) => getComputedStyle(img).objectFit),
   );
   assert.deepEqual(fits, ['contain', 'contain', 'contain', 'contain']);
   await page.waitForFunction(
@@ -119,7 +125,8 @@ test('a new man meets the tutorial on Home after onboarding, and the list pre-lo
     { timeout: 20000 },
   );
   const after = await videoRequests();
-  for (const name of MALE_VIDEOS) assert.equal((after[`/video/${name}`] ?? 0) - (before[`/video/${name}`] ?? 0), 1, name);
+  for (const name of MALE_VIDEOS)
+    assert.equal((after[`/video/${name}`] ?? 0) - (before[`/video/${name}`] ?? 0), 1, name);
   const cached = await cachedVideos();
   for (const name of MALE_VIDEOS) assert.ok(cached[name] > 1000, `${name}: ${cached[name]} bytes`);
   await page.screenshot({ path: 'e2e/screenshots/tutorial-list.png' });
@@ -187,13 +194,14 @@ test('a broken cached copy, or a 404 download, still plays from the address; the
   assert.equal(between['male_accept_date.mp4'], undefined, 'nothing is kept of a 404');
 
   await openList();
-  await page.waitForFunction(
-    async () => (await (await caches.open('tandeo-videos')).keys()).length === 4,
-    null,
-    { timeout: 20000 },
-  );
+  await page.waitForFunction(async () => (await (await caches.open('tandeo-videos')).keys()).length === 4, null, {
+    timeout: 20000,
+  });
   const repaired = await cachedVideos();
-  assert.ok(repaired['male_react_like.mp4'] > 1000 && repaired['male_accept_date.mp4'] > 1000, JSON.stringify(repaired));
+  assert.ok(
+    repaired['male_react_like.mp4'] > 1000 && repaired['male_accept_date.mp4'] > 1000,
+    JSON.stringify(repaired),
+  );
   const after = await videoRequests();
   const asked = (name) => (after[`/video/${name}`] ?? 0) - (before[`/video/${name}`] ?? 0);
   assert.ok(asked('male_accept_date.mp4') >= 2, 'refused, then downloaded on the next opening');
@@ -205,13 +213,13 @@ test('"LET\'S GO" lands on Home, marks the tutorial done, and Home does not open
   await button('SHOW ME').nth(3).click();
   await visibleText('She Likes You!').waitFor({ timeout: 10000 });
   await (await onScreenButton("LET'S GO")).click();
-  await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 10000 });
+  await page.getByRole('tab', { name: 'Home', exact: true }).waitFor({ timeout: 10000 });
   await visibleText('Welcome to Tandeo').waitFor({ state: 'detached', timeout: 10000 });
   assert.deepEqual(await firstLaunchRecord(), { skipWelcomeWizard: true });
-  await page.getByRole('tab', { name: 'Profile' }).click();
-  await page.getByRole('tab', { name: 'Home' }).click();
+  await page.getByRole('tab', { name: 'Profile', exact: true }).click();
+  await page.getByRole('tab', { name: 'Home', exact: true }).click();
   await page.reload();
-  await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 20000 });
+  await page.getByRole('tab', { name: 'Home', exact: true }).waitFor({ timeout: 20000 });
   assert.equal(await visibleText('Welcome to Tandeo').count(), 0);
   await page.screenshot({ path: 'e2e/screenshots/tutorial-done.png' });
   assert.deepEqual(errors, []);
@@ -222,7 +230,7 @@ test("the browser's back on the list marks the tutorial done as well", async () 
   await page.goto(`${server.url}/home`);
   await visibleText('Welcome to Tandeo').waitFor({ timeout: 20000 });
   await page.goBack();
-  await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 10000 });
+  await page.getByRole('tab', { name: 'Home', exact: true }).waitFor({ timeout: 10000 });
   await visibleText('Welcome to Tandeo').waitFor({ state: 'detached', timeout: 10000 });
   assert.deepEqual(await firstLaunchRecord(), { skipWelcomeWizard: true });
   assert.deepEqual(errors, []);

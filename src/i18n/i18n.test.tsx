@@ -79,11 +79,7 @@ describe('catalogue', () => {
     ['profileScreen', 'FT_IN', 'ft'],
     ['zodiacSign', 'sagittarius', 'SAGITTARIUS'],
     ['picker', 'picker_title', 'Choose an Action'],
-    [
-      'genericModal',
-      'description_try_again',
-      'Please try again and if the problem persists, contact support.',
-    ],
+    ['genericModal', 'description_try_again', 'Please try again and if the problem persists, contact support.'],
     ['basicInfoScreen', 'your_photo', 'Your Photos'],
     ['resetPasswordScreen', 'reset_button_title', 'RESET PASSWORD'],
     ['welcomeScreen', 'button_sign_in', 'sign in'],
@@ -122,12 +118,7 @@ describe('placeholders', () => {
       { suggestionName: "D'Arcy/Lee" },
       "Will you go on \n a Movie date with D'Arcy/Lee?",
     ],
-    [
-      'acceptProposalScreen',
-      'final_step_title',
-      { suggestionName: 'Ana' },
-      ' Wait for Ana to offer the day.',
-    ],
+    ['acceptProposalScreen', 'final_step_title', { suggestionName: 'Ana' }, ' Wait for Ana to offer the day.'],
   ])('%s:%s fills its values', async (ns, key, values, text) => {
     expect(await lookup(ns, key, values)).toBe(text);
   });
@@ -140,12 +131,7 @@ describe('placeholders', () => {
 describe('namespace resolution', () => {
   test.each([
     ['a prefix wins over the bound namespace', 'picker', 'common:cancel', 'Cancel'],
-    [
-      'a prefix reaches any table',
-      'common',
-      'authForm:form_back_modal_title',
-      'Confirm Cancellation?',
-    ],
+    ['a prefix reaches any table', 'common', 'authForm:form_back_modal_title', 'Confirm Cancellation?'],
     ['no other table is searched', 'picker', 'cancel', 'cancel'],
     ['a missing key shows as the key', 'common', 'ok', 'ok'],
     ['a missing prefixed key shows without its prefix', 'homeScreen', 'common:ok', 'ok'],
@@ -187,12 +173,15 @@ describe('set-up', () => {
 
   test('debug turns the library logging on, and off again', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     i18n({ debug: true });
     expect(i18next.options.debug).toBe(true);
     expect(log).toHaveBeenCalled();
     expect(i18next.t('cancel')).toBe('Cancel');
 
+    // Still logging, the library notes the second set-up that turns it off.
     i18n();
+    expect(warn.mock.calls).toEqual([[expect.stringContaining('i18next is already initialized')]]);
     log.mockClear();
     i18next.t('no_such_key');
     expect(i18next.options.debug).toBe(false);

@@ -10,6 +10,8 @@ import { Routes } from './routes';
 const Root = createNativeStackNavigator();
 const Inner = createNativeStackNavigator();
 const mounts = { stack: 0 };
+const TabsStandIn = () => <Text>tabs</Text>;
+const DateStandIn = () => <Text>date</Text>;
 
 function SignedInStack() {
   // Stands for the signed-in stack, whose mount opens the hub connection.
@@ -18,8 +20,8 @@ function SignedInStack() {
   }, []);
   return (
     <Inner.Navigator>
-      <Inner.Screen name="Tabs" component={() => <Text>tabs</Text>} />
-      <Inner.Screen name="DateScreen" component={() => <Text>date</Text>} />
+      <Inner.Screen name="Tabs" component={TabsStandIn} />
+      <Inner.Screen name="DateScreen" component={DateStandIn} />
     </Inner.Navigator>
   );
 }

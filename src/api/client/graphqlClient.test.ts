@@ -115,6 +115,22 @@ describe('answers 401', () => {
     expect(sent('second').map((r) => r.authorization)).toEqual(['Bearer access-1', 'Bearer access-2']);
   });
 
+  test('a renewal refused because another page renewed first takes the tokens that page stored', async () => {
+    server.expireAccessTokens();
+    server.delay('/token/refresh', 150);
+    server.refreshAnswer({ status: 401, body: { code: 401, message: 'Invalid JWT Refresh Token' } });
+    const pending = client.query({ query: FIRST, fetchPolicy: 'network-only' });
+    await until(() => server.requests.some((r) => r.path === '/token/refresh'));
+    const renewedElsewhere = server.issue();
+    await storage.secureStorage.setAuthData(renewedElsewhere);
+
+    await expect(pending).resolves.toMatchObject({ data: { myUser: { id: 'u1' } } });
+
+    expect(sent('first').map((r) => r.authorization)).toEqual(['Bearer access-1', 'Bearer access-2']);
+    expect(handleLogout).not.toHaveBeenCalled();
+    expect(await storedSession()).toEqual(renewedElsewhere);
+  });
+
   test('a second 401 after the resend reaches the caller, without a third attempt or a report', async () => {
     server.fail({ status: 401, count: 2, operationName: 'first' });
 

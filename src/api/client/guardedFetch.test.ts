@@ -32,6 +32,19 @@ describe('guarded fetch', () => {
     expect([passed.status, await passed.text()]).toEqual([401, '{"data":{}}']);
   });
 
+  test.each([
+    ['application/json', 'passes through whole'],
+    ['application/graphql-response+json', 'fails with its status'],
+  ])('a 401 with a {code, message} body in %s %s', async (type, _outcome) => {
+    const body = '{"code":401,"message":"Expired JWT Token"}';
+    const base = jest.fn().mockResolvedValue(new Response(body, { status: 401, headers: { 'content-type': type } }));
+    const answer = await createGuardedFetch(() => base)('/graphql').then(
+      async (response) => ({ status: response.status, text: await response.text() }),
+      (error: { statusCode?: number; bodyText?: string }) => ({ status: error.statusCode, text: error.bodyText }),
+    );
+    expect(answer).toEqual({ status: 401, text: body });
+  });
+
   test('no answer within the time-out fails like a dropped connection', async () => {
     jest.useFakeTimers();
     const base = jest.fn(

@@ -1,3 +1,5 @@
+import { ServerError } from '@apollo/client/errors';
+
 import { REQUEST_TIMEOUT_MS } from '@/config';
 
 /** An answer the client cannot read as GraphQL: it fails as a network error, never inside the cache. */
@@ -23,6 +25,14 @@ export function malformedReason(body: unknown): string | null {
   return null;
 }
 
+const unreadableReason = (text: string): string | null => {
+  try {
+    return malformedReason(JSON.parse(text));
+  } catch {
+    return 'not JSON';
+  }
+};
+
 type Fetch = typeof fetch;
 
 /**
@@ -45,14 +55,18 @@ export function createGuardedFetch(base: () => Fetch = () => fetch, timeoutMs = 
       const response = await base()(input, { ...init, signal: controller.signal });
       const text = await response.text();
       const type = response.headers.get('content-type') ?? '';
-      if (type.includes('json') && text) {
-        let body: unknown;
-        try {
-          body = JSON.parse(text);
-        } catch {
-          throw new MalformedAnswerError('not JSON');
+      // The client reads a body as GraphQL only on a success status or in the GraphQL media type;
+      // any other error status reaches the error link as it came (a 401 from token middleware
+      // says `{code, message}`, and must still renew).
+      const readAsGraphQL = response.status < 300 || type.includes('application/graphql-response+json');
+      if (readAsGraphQL && type.includes('json') && text) {
+        const reason = unreadableReason(text);
+        if (reason && response.status >= 300) {
+          throw new ServerError(`Response not successful: Received status code ${response.status}`, {
+            response,
+            bodyText: text,
+          });
         }
-        const reason = malformedReason(body);
         if (reason) throw new MalformedAnswerError(reason);
       }
       // A body-less status (204) takes no body at all, not even an empty one.

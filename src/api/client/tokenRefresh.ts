@@ -55,7 +55,16 @@ const renew = async (): Promise<AuthTokenResponse> => {
     throw Object.assign(new TokenRenewalError('There is no session to renew', undefined, true), {
       __logoutClaimed: true,
     });
-  const answer = await postRefresh({ refreshToken: record.refreshToken });
+  let answer: Awaited<ReturnType<typeof postRefresh>>;
+  try {
+    answer = await postRefresh({ refreshToken: record.refreshToken });
+  } catch (error) {
+    // Another page of the web app, sharing this session, may have renewed with the same refresh
+    // token first (each is used once): the tokens it stored are this session's now.
+    const now = error instanceof TokenRenewalError && error.refused ? await secureStorage.getAuthData() : undefined;
+    if (now?.refreshToken && now.refreshToken !== record.refreshToken && isSendableToken(now.token)) return now;
+    throw error;
+  }
   // An answer without a token would wipe the session and renew nothing: treat it as a refusal.
   const token = answer.data?.token;
   if (!isSendableToken(token)) {

@@ -189,6 +189,33 @@ describe('GraphQL', () => {
     expect((await stats()).refreshCalls).toBe(2);
   });
 
+  // Token middleware in front of a GraphQL server answers its refusals in its own shape.
+  describe.each([
+    ['{code, message}', 'message'],
+    ['GraphQL errors', undefined],
+    ['no body', 'none'],
+  ])('a refusal with %s keeps its status', (_name, body) => {
+    test('401 renews once and the operation is answered', async () => {
+      await control('fail', { status: 401, count: 1, path: '/graphql', body });
+
+      await expect(client.query({ query: FIRST, fetchPolicy: 'network-only' })).resolves.toMatchObject({
+        data: { myUser: { id: expect.any(String) } },
+      });
+
+      expect((await stats()).refreshCalls).toBe(1);
+      expect(logout).not.toHaveBeenCalled();
+    });
+
+    test('403 logs out without a renewal', async () => {
+      await control('fail', { status: 403, count: 1, path: '/graphql', body });
+
+      await expect(client.query({ query: FIRST, fetchPolicy: 'network-only' })).rejects.toThrow();
+
+      expect(logout).toHaveBeenCalledTimes(1);
+      expect((await stats()).refreshCalls).toBe(0);
+    });
+  });
+
   test('403 logs out', async () => {
     await control('fail', { status: 403, count: 1, path: '/graphql' });
 

@@ -5,16 +5,7 @@ import { Icon } from '@/components/Icon';
 import { useTheme } from '@/theme';
 
 import { styles } from './CustomModal.styles';
-import type { ModalButtonView } from './useCustomModalLogic';
-import type { ModalType } from './GlobalModalContext';
-
-export type CustomModalUIProps = {
-  modalType: ModalType;
-  heading: string;
-  body: string;
-  buttons: ModalButtonView[];
-  onPressBackdrop: () => void;
-};
+import type { CustomModalUIProps } from './GlobalModal.types';
 
 // Only its buttons and the backdrop close the dialog; the system back action leaves it up.
 const keepOpen = () => undefined;
@@ -28,7 +19,7 @@ export function CustomModalUI({ modalType, heading, body, buttons, onPressBackdr
     <Modal transparent visible animationType="fade" onRequestClose={keepOpen} testID="global-modal">
       <Pressable style={s.backdrop} onPress={onPressBackdrop} accessibilityLabel="modal-backdrop" testID="modal-backdrop">
         {/* Taps inside the box must not reach the backdrop. */}
-        <View style={s.box} onStartShouldSetResponder={() => true} accessibilityRole="alert">
+        <View style={s.box} onStartShouldSetResponder={() => true} accessibilityRole="alert" testID="global-dialog">
           <View style={s.icon}>
             <Icon
               name={isInfo ? 'logo' : 'circleExclamation'}

@@ -11,6 +11,7 @@ function NotificationUI({ title, description, image, onPress, windowWidth, topIn
   return (
     <Pressable
       accessibilityRole="button"
+      testID="in-app-banner"
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       onPress={onPress}
     >

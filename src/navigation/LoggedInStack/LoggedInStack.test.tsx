@@ -1,3 +1,4 @@
+import { loadDevMessages } from '@apollo/client/dev';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -16,7 +17,9 @@ i18n();
 
 // Feature screens stand in as their names: these tests are about the stacks.
 jest.mock('@/features/account/accountScreens', () => require('../__fixtures__/areaStubs').areaStubs('account'));
-jest.mock('@/features/connections/connectionsScreens', () => require('../__fixtures__/areaStubs').areaStubs('connections'));
+jest.mock('@/features/connections/connectionsScreens', () =>
+  require('../__fixtures__/areaStubs').areaStubs('connections'),
+);
 jest.mock('@/features/deck/deckScreens', () => require('../__fixtures__/areaStubs').areaStubs('deck'));
 jest.mock('@/features/profile/profileScreens', () => require('../__fixtures__/areaStubs').areaStubs('profile'));
 jest.mock('@/platform/webview', () => ({ PageView: () => null }));
@@ -108,23 +111,29 @@ describe('LoggedInStack', () => {
 
 describe('LoggedInStack with answers the client cannot use', () => {
   const realFetch = globalThis.fetch;
+  // The client's warnings in words, so the test can name the one it expects.
+  beforeAll(() => loadDevMessages());
   afterEach(() => {
     globalThis.fetch = realFetch;
+    jest.restoreAllMocks();
   });
+  const PARTIAL = 'reading it back returned a partial result';
 
   const answer = (body: string) => async () =>
     new Response(body, { status: 200, headers: { 'content-type': 'application/json' } });
 
-  test.each<[string, () => Promise<Response>]>([
-    ['data null', answer('{"data":null}')],
-    ['a JSON array', answer('[]')],
-    ['a user that is not an object', answer('{"data":{"myUser":5}}')],
-    ['a user without its fields', answer('{"data":{"myUser":{"__typename":"User","id":"u1"}}}')],
-    ['errors that are not a list', answer('{"errors":"boom"}')],
-    ['no answer (a dropped connection)', async () => Promise.reject(new TypeError('Network request failed'))],
-  ])('%s ends in the Retry dialog, never a lasting splash or onboarding', async (_name, reply) => {
+  // The third column: whether the client warns that the user it stored reads back incomplete.
+  test.each<[string, () => Promise<Response>, boolean]>([
+    ['data null', answer('{"data":null}'), true],
+    ['a JSON array', answer('[]'), false],
+    ['a user that is not an object', answer('{"data":{"myUser":5}}'), true],
+    ['a user without its fields', answer('{"data":{"myUser":{"__typename":"User","id":"u1"}}}'), true],
+    ['errors that are not a list', answer('{"errors":"boom"}'), false],
+    ['no answer (a dropped connection)', async () => Promise.reject(new TypeError('Network request failed')), false],
+  ])('%s ends in the Retry dialog, never a lasting splash or onboarding', async (_name, reply, warnsPartial) => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const fetchStub = jest.fn(reply);
     globalThis.fetch = fetchStub as unknown as typeof fetch;
     const client = createGraphQLClient({ handleLogout: jest.fn() });
@@ -142,6 +151,7 @@ describe('LoggedInStack with answers the client cannot use', () => {
     expect(screen.queryByText('UserRequiredDetailsScreen')).toBeNull();
     // No reason from the server: the general text, never the client's own ("Network request failed").
     expect(screen.getByText('Something went wrong.')).toBeTruthy();
+    expect(warn.mock.calls.map(([text]) => text)).toEqual(warnsPartial ? [expect.stringContaining(PARTIAL)] : []);
 
     // The next answer is whole: Retry reaches the tabs.
     fetchStub.mockImplementation(answer(JSON.stringify({ data: { myUser: fullUser() } })));

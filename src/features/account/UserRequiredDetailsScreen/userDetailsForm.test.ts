@@ -5,7 +5,12 @@ import { formatAgeRange } from './components/AgeRangeItem/ageRange';
 import { buildDatePickerWindow, formatBirthdate, isOldEnough } from './components/BirthdayStep/birthday';
 import { photosSelectionLimit } from './components/PhotosStep/photosStepOptions';
 import { rangeMetricsFor } from './useUserRangeMetrics';
-import { buildUserDetailsSteps, shouldShowSexualOrientationStep } from './userDetailsForm';
+import {
+  buildUserDetailsSteps,
+  DEFAULT_USER_DETAILS_FORM_VALUES,
+  getDefaultUserDetailsFormValues,
+  shouldShowSexualOrientationStep,
+} from './userDetailsForm';
 
 describe('phone number', () => {
   test.each([
@@ -113,5 +118,43 @@ describe('replaceObjectWithName', () => {
     const result = replaceObjectWithName(list, id, c);
     expect(result).toEqual(expected);
     expect(result).not.toBe(list);
+  });
+});
+
+describe('form defaults', () => {
+  test('the record holds the starting values, a birth date a year back, and cannot be changed', () => {
+    expect(DEFAULT_USER_DETAILS_FORM_VALUES).toEqual({
+      phone: { country: 'US', number: '' },
+      name: '',
+      gender: '',
+      orientation: '',
+      seekAge: { seekAgeFrom: 18, seekAgeTo: 60 },
+      birthDate: expect.any(Date),
+      photos: [],
+    });
+    const yearsBack = (Date.now() - DEFAULT_USER_DETAILS_FORM_VALUES.birthDate.getTime()) / (365.25 * 864e5);
+    expect(yearsBack).toBeGreaterThan(0.99);
+    expect(yearsBack).toBeLessThan(1.01);
+    const { phone, seekAge, photos } = DEFAULT_USER_DETAILS_FORM_VALUES;
+    expect([DEFAULT_USER_DETAILS_FORM_VALUES, phone, seekAge, photos].map(Object.isFrozen)).toEqual([
+      true,
+      true,
+      true,
+      true,
+    ]);
+  });
+
+  test('each copy equals the record and is its own: edits to one reach neither the record nor the next copy', () => {
+    const first = getDefaultUserDetailsFormValues();
+    expect(first).toEqual(DEFAULT_USER_DETAILS_FORM_VALUES);
+    const stored = DEFAULT_USER_DETAILS_FORM_VALUES.birthDate.getTime();
+    first.birthDate.setFullYear(1990);
+    first.phone.number = '555';
+    first.seekAge.seekAgeTo = 40;
+    first.photos.push({ id: 'p1' } as never);
+    for (const values of [DEFAULT_USER_DETAILS_FORM_VALUES, getDefaultUserDetailsFormValues()]) {
+      expect(values.birthDate.getTime()).toBe(stored);
+      expect([values.phone.number, values.seekAge.seekAgeTo, values.photos]).toEqual(['', 60, []]);
+    }
   });
 });

@@ -34,20 +34,31 @@ export const MIN_SEEK_AGE = 18;
 export const MAX_SEEK_AGE = 60;
 export const MAX_PHOTOS = 4;
 
-let defaults: UserDetailsFormValues | undefined;
+/**
+ * The values the form starts from, made once per app run as this module loads: the birth date is a
+ * year before that. Frozen, for reading; a form gets its own copy from `getDefaultUserDetailsFormValues`,
+ * since freezing does not stop a Date from being set.
+ */
+export const DEFAULT_USER_DETAILS_FORM_VALUES: Readonly<UserDetailsFormValues> = Object.freeze({
+  phone: Object.freeze({ country: 'US', number: '' }),
+  name: '',
+  gender: '',
+  orientation: '',
+  seekAge: Object.freeze({ seekAgeFrom: MIN_SEEK_AGE, seekAgeTo: MAX_SEEK_AGE }),
+  birthDate: dayjs().subtract(1, 'year').toDate(),
+  photos: Object.freeze([]) as unknown as UploadedMediaObject[],
+});
 
-/** The values the form starts from; made once per app run, so the birth date is a year before that. */
+/** A fresh copy of the defaults, with its own date, phone, range and list, for a form to own and edit. */
 export function getDefaultUserDetailsFormValues(): UserDetailsFormValues {
-  defaults ??= {
-    phone: { country: 'US', number: '' },
-    name: '',
-    gender: '',
-    orientation: '',
-    seekAge: { seekAgeFrom: MIN_SEEK_AGE, seekAgeTo: MAX_SEEK_AGE },
-    birthDate: dayjs().subtract(1, 'year').toDate(),
+  const { phone, seekAge, birthDate } = DEFAULT_USER_DETAILS_FORM_VALUES;
+  return {
+    ...DEFAULT_USER_DETAILS_FORM_VALUES,
+    phone: { ...phone },
+    seekAge: { ...seekAge },
+    birthDate: new Date(birthDate.getTime()),
     photos: [],
   };
-  return defaults;
 }
 
 export const UserDetailsStep = {

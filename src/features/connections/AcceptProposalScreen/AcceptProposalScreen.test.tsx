@@ -137,6 +137,8 @@ test.each([
   ['an inactive partner leaves the list', { errors: [{ message: 'User is not active.' }] }, ['u2']],
   ['an accepted hint leaves the list', accepted('acceptHint', 'chat-1'), ['u2']],
 ])('%s', async (_, answer, left) => {
+  // An accept plays the Wow! overlay: on fake timers it stops with the test.
+  jest.useFakeTimers();
   const server = await open({ suggestionType: 'HINT' }, ['Coffee Time']);
   server.client.cache.writeQuery({ query: IncomingHintsDocument, variables: { limit: 30 }, data: incomingAnswer('incomingHints', [sender('u1'), sender('u2')]).data as never });
   await fireEvent.press(screen.getByText('LET’S GO'));

@@ -6,7 +6,42 @@ import { createScriptedServer } from '../testing/apolloFixture';
 import { useChatUsersPages } from './useChatUsersPages';
 
 const me = {
-  myUser: { __typename: 'User', id: 'me', email: 'me@x.test', setupCompleted: true, name: 'Me', gender: 'MALE', orientation: 'HETEROSEXUAL', birthdate: null, age: 30, zodiacSign: null, seekZodiacSigns: null, seekRange: 10, seekRangeUnit: 'KM', seekFromAge: 20, seekToAge: 40, height: null, heightUnit: null, favoriteCuisines: null, favoriteMovieGenre: null, languages: null, childrenPreference: null, exerciseFrequency: null, communicationStyle: null, pets: null, drinkingFrequency: null, smokingFrequency: null, chronotype: null, educationLevel: null, position: null, latitude: null, longitude: null, phoneCountryCode: null, phoneNumber: null, mediaObjects: { __typename: 'MediaObjectCursorConnection', edges: [] } },
+  myUser: {
+    __typename: 'User',
+    id: 'me',
+    email: 'me@x.test',
+    setupCompleted: true,
+    name: 'Me',
+    gender: 'MALE',
+    orientation: 'HETEROSEXUAL',
+    birthdate: null,
+    age: 30,
+    zodiacSign: null,
+    seekZodiacSigns: null,
+    seekRange: 10,
+    seekRangeUnit: 'KM',
+    seekFromAge: 20,
+    seekToAge: 40,
+    height: null,
+    heightUnit: null,
+    favoriteCuisines: null,
+    favoriteMovieGenre: null,
+    languages: null,
+    childrenPreference: null,
+    exerciseFrequency: null,
+    communicationStyle: null,
+    pets: null,
+    drinkingFrequency: null,
+    smokingFrequency: null,
+    chronotype: null,
+    educationLevel: null,
+    position: null,
+    latitude: null,
+    longitude: null,
+    phoneCountryCode: null,
+    phoneNumber: null,
+    mediaObjects: { __typename: 'MediaObjectCursorConnection', edges: [] },
+  },
 };
 const flush = () => act(async () => void (await new Promise((resolve) => setTimeout(resolve, 0))));
 const page = (ids: string[]) => ({
@@ -31,16 +66,26 @@ const page = (ids: string[]) => ({
 test('a refetch while another is on its way asks the server again, so news in between is not lost', async () => {
   const server = createScriptedServer();
   server.client.cache.writeQuery({ query: MeDocument, data: me as never });
-  const { result } = await renderHook(() => useChatUsersPages({ first: 6, exists: [{ chat_lastChatMessage: false }], order: [{ createdAt: 'DESC' }] }), {
-    wrapper: server.wrapper,
-  });
+  const { result } = await renderHook(
+    () => useChatUsersPages({ first: 6, exists: [{ chat_lastChatMessage: false }], order: [{ createdAt: 'DESC' }] }),
+    {
+      wrapper: server.wrapper,
+    },
+  );
   await flush();
   await act(async () => server.pending('ChatUsers')[0].respond(page(['1'])));
   await flush();
   server.requests.length = 0;
+  let refetches: Promise<unknown>[] = [];
   await act(async () => {
-    void result.current.refetch();
-    void result.current.refetch();
+    refetches = [result.current.refetch(), result.current.refetch()];
   });
-  expect(server.pending('ChatUsers')).toHaveLength(2);
+  const sent = server.pending('ChatUsers');
+  expect(sent).toHaveLength(2);
+  // Both answered, so neither is still on its way (and cut off) when the test ends.
+  await act(async () => {
+    sent.forEach((request) => request.respond(page(['1', '2'])));
+    await Promise.all(refetches);
+  });
+  expect(result.current.data?.chatUsers?.edges?.map((edge) => edge?.node?.id)).toEqual(['1', '2']);
 });

@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { NO_DETAILS } from '@/domain/__fixtures__/noDetails';
 import { i18n } from '@/i18n';
 
 import { createScriptedServer } from '../testing/apolloFixture';
@@ -32,21 +33,9 @@ const details = (connection: unknown) => ({
             name: 'Sofia',
             age: 29,
             zodiacSign: 'LEO',
-            seekZodiacSigns: null,
+            ...NO_DETAILS,
             height: null,
             heightUnit: null,
-            favoriteCuisines: null,
-            favoriteMovieGenre: null,
-            languages: null,
-            childrenPreference: null,
-            exerciseFrequency: null,
-            communicationStyle: null,
-            pets: null,
-            drinkingFrequency: null,
-            smokingFrequency: null,
-            chronotype: null,
-            educationLevel: null,
-            position: null,
             distance: 2,
             mediaObjects: { __typename: 'MediaObjectCursorConnection', edges: [] },
           }

@@ -25,6 +25,10 @@ const mount = (type: string, name = 'Anna') =>
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
 describe('CardInteraction', () => {
+  // The banner slides in on mount: on fake timers its frames stop with the test instead of running on past it.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     ['LIKE', ' Likes You', theme.colors.white, true],
     ['HINT', 'Ready to be invited', theme.colors.darkSkyBlue, false],
@@ -50,7 +54,6 @@ describe('CardInteraction', () => {
   });
 
   it('steps aside through its slot: fades out in 100 ms, then slides in again when shown', async () => {
-    jest.useFakeTimers();
     const timing = jest.spyOn(Animated, 'timing');
     const { result } = await mount('HINT');
     const calls = () => timing.mock.calls.map(([, config]) => [config.toValue, config.duration]);
@@ -67,6 +70,5 @@ describe('CardInteraction', () => {
       [1, 400],
     ]);
     timing.mockRestore();
-    jest.useRealTimers();
   });
 });

@@ -17,6 +17,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 
 import { HomeScreen } from './HomeScreen';
 import { NO_DETAILS } from '@/domain/__fixtures__/noDetails';
+import { ownProfile } from '@/domain/__fixtures__/ownProfile';
 
 // The card, the wizard and the overlay are drawn elsewhere; here they only reach the host's actions.
 jest.mock('../ProfileCard', () => {
@@ -75,6 +76,20 @@ jest.mock('../MatchOverlay', () => ({
 }));
 jest.mock('../ReportProfileModal', () => ({ ReportProfileModal: () => null }));
 
+// The deck library (react-native-deck-swiper) defers its unmount clean-up through React Native's
+// InteractionManager, whose getter warns once that it is deprecated; our code does not call it.
+// That one line is the library's and stays out of the output; any other warning prints. Not a
+// jest spy, which the per-test restore would take away before the last unmount.
+const printWarning = console.warn;
+beforeAll(() => {
+  console.warn = (...args: unknown[]) => {
+    if (!String(args[0]).startsWith('InteractionManager has been deprecated')) printWarning(...args);
+  };
+});
+afterAll(() => {
+  console.warn = printWarning;
+});
+
 type Op = { operationName: string; variables: Record<string, unknown> };
 type Answer = { data?: unknown; errors?: { message: string }[] } | Error;
 
@@ -106,42 +121,15 @@ const ids = (prefix: string, count: number) => Array.from({ length: count }, (_,
 
 const me = (gender: string, orientation: string) => ({
   data: {
-    myUser: {
-      __typename: 'User',
+    myUser: ownProfile({
       id: 'me',
       name: 'Viewer',
-      longitude: null,
-      latitude: null,
       email: 'viewer@example.test',
       orientation,
       gender,
-      phoneCountryCode: null,
-      phoneNumber: null,
-      birthdate: '1995-04-02',
       seekFromAge: 20,
       seekToAge: 40,
-      seekRange: 40,
-      age: 30,
-      zodiacSign: 'ARIES',
-      seekZodiacSigns: null,
-      height: null,
-      heightUnit: null,
-      favoriteCuisines: null,
-      favoriteMovieGenre: null,
-      languages: null,
-      childrenPreference: null,
-      exerciseFrequency: null,
-      communicationStyle: null,
-      pets: null,
-      drinkingFrequency: null,
-      smokingFrequency: null,
-      chronotype: null,
-      educationLevel: null,
-      position: null,
-      seekRangeUnit: 'KM',
-      setupCompleted: true,
-      mediaObjects: { __typename: 'MediaObjectCursorConnection', edges: [] },
-    },
+    }),
   },
 });
 

@@ -10,10 +10,11 @@ export const useStyles = createStyles((theme) => ({
     zIndex: 100,
     elevation: 100,
   },
-  gradient: {
-    flex: 1,
+  gradient: { flex: 1 },
+  base: {
     alignItems: 'center',
-    justifyContent: 'flex-end',
+    backgroundColor: theme.colors.darkSkyBlue,
+    paddingTop: theme.spacing.lg,
   },
   title: {
     ...theme.textVariants.font30Bold,

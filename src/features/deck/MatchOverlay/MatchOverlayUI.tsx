@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Text } from 'react-native';
+import { Animated, Text, View } from 'react-native';
 
 import { theme } from '@/theme';
 
@@ -16,9 +16,11 @@ function MatchOverlayUI({ shown, offset }: MatchOverlayLogic) {
   if (!shown) return null;
   return (
     <Animated.View testID="match-overlay" style={[styles.layer, { transform: [{ translateY: offset }] }]}>
-      <LinearGradient colors={GRADIENT} style={styles.gradient}>
+      <LinearGradient colors={GRADIENT} style={styles.gradient} />
+      {/* Solid under the title, so the card's name and buttons do not show through it. */}
+      <View style={styles.base}>
         <Text style={styles.title}>{t('match_title')}</Text>
-      </LinearGradient>
+      </View>
     </Animated.View>
   );
 }

@@ -1,6 +1,6 @@
 /** @jest-environment ./src/api/client/__fixtures__/nodeFetchEnvironment.js */
 /* eslint-disable @typescript-eslint/no-require-imports -- the modules load after the API host is set */
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { EditType, type ProfileItemDetails } from '@/domain';
 
@@ -29,15 +29,34 @@ beforeAll(async () => {
 });
 afterAll(async () => standIn?.stop());
 
+// The deck below the tabs, which a saved profile asks again.
+let deck: { unsubscribe: () => void } | undefined;
 beforeEach(async () => {
   mockGoBack.mockClear();
   mockFocused = true;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await standIn.control('reset', {});
   await standIn.signIn();
+  const { SuggestionUsersDocument } = require('@/api/generated');
+  const query = standIn.client.watchQuery({
+    query: SuggestionUsersDocument,
+    variables: { limit: 8, exclude: [] },
+    fetchPolicy: 'network-only',
+  });
+  await new Promise((answered) => {
+    deck = query.subscribe((result) => result.dataState === 'complete' && answered(undefined));
+  });
   standIn.graphqlBodies.length = 0;
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  deck?.unsubscribe();
+  jest.restoreAllMocks();
+});
+
+// Done and "Remove My Height" hand back their save, which fireEvent would wait for outside act:
+// press them by finger, and wait for what the screen shows next.
+const tap = (element: Parameters<typeof fireEvent.press>[0]) => userEvent.setup().press(element);
+const done = () => screen.getByRole('button', { name: 'Done' });
 
 const sentInputs = () =>
   standIn.graphqlBodies.filter((b) => b.operationName === 'updateUser').map((b) => b.variables.input);
@@ -80,12 +99,13 @@ test('Done sends the id and the cuisines, goes back, and the server holds them',
   for (const wire of stored) await fireEvent.press(screen.getByRole('checkbox', { name: label(wire) }));
   const chosen = ['ITALIAN', 'MEXICAN', 'JAPANESE', 'FRENCH'].filter((c) => !stored.includes(c)).slice(0, 2);
   for (const wire of chosen) await fireEvent.press(screen.getByRole('checkbox', { name: label(wire) }));
-  await fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+  await tap(done());
 
   await waitFor(() => expect(mockGoBack).toHaveBeenCalledTimes(1));
   const me = await standIn.serverMe();
   expect(sentInputs()).toEqual([{ id: me.id, favoriteCuisines: chosen }]);
   expect(me.favoriteCuisines).toEqual(chosen);
+  await waitFor(() => expect(standIn.graphqlBodies.map((b) => b.operationName)).toContain('SuggestionUsers'));
 });
 
 test('clearing a single choice sends it as null', async () => {
@@ -103,7 +123,7 @@ test('clearing a single choice sends it as null', async () => {
     'children',
   );
   await fireEvent.press(screen.getByRole('radio', { name: ChildrenPreferencesDisplay[me.childrenPreference] }));
-  await fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+  await tap(done());
 
   await waitFor(() => expect(mockGoBack).toHaveBeenCalled());
   expect(sentInputs()).toEqual([{ id: me.id, childrenPreference: null }]);
@@ -116,9 +136,10 @@ test.each([
 ])('%s shows the error dialog, keeps the choice, and a second Done saves', async (_, status) => {
   const { stored, item } = await cuisinesItem();
   await open(item, 'cuisine');
-  await fireEvent.press(screen.getByRole('checkbox', { name: label(stored[0]) }));
+  // Switches go in before the press: the list's batched redraw must not land while the test waits on the server.
   await standIn.control('fail', { status, count: 1, path: '/graphql', operationName: 'updateUser' });
-  await fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+  await fireEvent.press(screen.getByRole('checkbox', { name: label(stored[0]) }));
+  await tap(done());
 
   await screen.findByText('Something went wrong');
   expect(screen.getByText('Please try again and if the problem persists, contact support.')).toBeTruthy();
@@ -127,7 +148,7 @@ test.each([
   expect(screen.getByRole('checkbox', { name: label(stored[0]) })).not.toBeChecked();
 
   await fireEvent.press(screen.getByText('Ok'));
-  await fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+  await tap(done());
   await waitFor(() => expect(mockGoBack).toHaveBeenCalledTimes(1));
   expect((await standIn.serverMe()).favoriteCuisines).toEqual(stored.slice(1));
 });
@@ -135,9 +156,9 @@ test.each([
 test('while a save runs, the spinner stands in for Done and one save goes out', async () => {
   const { item } = await cuisinesItem();
   await open(item, 'cuisine');
-  await fireEvent.press(screen.getByRole('checkbox', { name: item.data![0].name }));
   await standIn.control('delay', { ms: 400, path: '/graphql' });
-  await fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+  await fireEvent.press(screen.getByRole('checkbox', { name: item.data![0].name }));
+  await tap(done());
   expect(await screen.findByTestId('profile-edit-saving')).toBeTruthy();
   await waitFor(() => expect(mockGoBack).toHaveBeenCalledTimes(1));
   expect(sentInputs()).toHaveLength(1);
@@ -149,7 +170,7 @@ test('a save that ends after the user went back saves and leaves the screen belo
   await fireEvent.press(screen.getByRole('checkbox', { name: label(stored[0]) }));
   // The back arrow pressed while the answer is on its way: the screen is gone when it lands.
   mockFocused = false;
-  await fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+  await tap(done());
   await waitFor(() => expect(screen.queryByTestId('profile-edit-saving')).toBeNull());
   expect(mockGoBack).not.toHaveBeenCalled();
   expect((await standIn.serverMe()).favoriteCuisines).toEqual(stored.slice(1));
@@ -167,10 +188,11 @@ test('"Remove My Height" sends both nulls once, also pressed twice, and closes t
     { type: EditType.Picker, name: 'height', value: { height: me.height, heightUnit: me.heightUnit }, completed: true },
     'height',
   );
-  await standIn.control('delay', { ms: 300, path: '/graphql' });
+  await standIn.control('delay', { ms: 1000, path: '/graphql' });
   // Both presses land before the answer.
   const remove = screen.getByText('Remove My Height');
-  await Promise.all([fireEvent.press(remove), fireEvent.press(remove)]);
+  await tap(remove);
+  await tap(remove);
   await waitFor(() => expect(mockGoBack).toHaveBeenCalledTimes(1));
   expect(sentInputs()).toEqual([{ id: me.id, height: null, heightUnit: null }]);
   const after = await standIn.serverMe();

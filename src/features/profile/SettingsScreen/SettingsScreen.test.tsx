@@ -5,9 +5,10 @@ import { Observable } from 'rxjs';
 
 import { setClient } from '@/api/client';
 import { typePolicies } from '@/api/client/typePolicies';
-import { MeDocument, ZodiacSign, type MeQuery } from '@/api/generated';
+import { MeDocument, SuggestionUsersDocument, ZodiacSign, type MeQuery } from '@/api/generated';
 import { GlobalModalProvider } from '@/components/GlobalModal';
 import { LEGAL_PAGES } from '@/config';
+import { ownProfile } from '@/domain/__fixtures__/ownProfile';
 import { i18n } from '@/i18n';
 import { alertDialog, type AlertButton } from '@/platform/alert';
 import { analyticsLogger } from '@/services/analytics';
@@ -56,48 +57,22 @@ const { Aries, Leo, Sagittarius } = ZodiacSign;
 type MyUser = NonNullable<MeQuery['myUser']>;
 
 const myUser = (fields: Partial<MyUser> = {}): MyUser =>
-  ({
-    __typename: 'User',
-    id: 'me-1',
-    name: 'Ann',
-    longitude: null,
-    latitude: null,
-    email: 'ann@example.test',
-    orientation: 'HETEROSEXUAL',
-    gender: 'FEMALE',
-    phoneCountryCode: null,
-    phoneNumber: null,
-    birthdate: '1995-04-02',
-    seekFromAge: 25,
-    seekToAge: 35,
-    seekRange: 40,
-    age: 30,
-    zodiacSign: Aries,
-    seekZodiacSigns: [Leo, Sagittarius],
-    height: null,
-    heightUnit: null,
-    favoriteCuisines: null,
-    favoriteMovieGenre: null,
-    languages: null,
-    childrenPreference: null,
-    exerciseFrequency: null,
-    communicationStyle: null,
-    pets: null,
-    drinkingFrequency: null,
-    smokingFrequency: null,
-    chronotype: null,
-    educationLevel: null,
-    position: null,
-    seekRangeUnit: 'KM',
-    setupCompleted: true,
-    mediaObjects: { __typename: 'MediaObjectCursorConnection', edges: [] },
-    ...fields,
-  }) as MyUser;
+  ownProfile({ zodiacSign: Aries, seekZodiacSigns: [Leo, Sagittarius], ...fields });
 
 type Operation = { operationName: string; variables: Record<string, unknown> };
 type Answer = { data?: unknown; error?: Error };
 
-/** A client whose cache holds `me`; mutations answer through `respond`. */
+// The deck below the tabs, with no one left to show: saved filters ask it again.
+const EMPTY_DECK = {
+  suggestionUsers: {
+    __typename: 'UserCursorConnection',
+    edges: [],
+    pageInfo: { __typename: 'PageInfo', hasNextPage: false, endCursor: null },
+  },
+};
+const DECK = 'SuggestionUsers';
+
+/** A client whose cache holds `me` and whose deck is open; mutations answer through `respond`. */
 function setUp(user: MyUser | null, respond: (op: Operation, current: MyUser | null) => Answer) {
   const sent: Operation[] = [];
   const cache = new InMemoryCache({ typePolicies });
@@ -107,7 +82,7 @@ function setUp(user: MyUser | null, respond: (op: Operation, current: MyUser | n
       new Observable((observer) => {
         const op = { operationName: operation.operationName ?? '', variables: operation.variables };
         sent.push(op);
-        const answer = respond(op, user);
+        const answer = op.operationName === DECK ? { data: EMPTY_DECK } : respond(op, user);
         if (answer.error) observer.error(answer.error);
         else {
           observer.next({ data: answer.data } as never);
@@ -117,6 +92,10 @@ function setUp(user: MyUser | null, respond: (op: Operation, current: MyUser | n
   );
   const client = new ApolloClient({ cache, link, devtools: { enabled: false } });
   setClient(client);
+  const deck = client
+    .watchQuery({ query: SuggestionUsersDocument, variables: { limit: 8, exclude: [] }, fetchPolicy: 'network-only' })
+    .subscribe(() => undefined);
+  afterThis.push(() => deck.unsubscribe());
   const logout = jest.fn(async () => undefined);
   const auth = {
     state: { ...initialAuthState, isAuthenticated: true },
@@ -131,7 +110,13 @@ function setUp(user: MyUser | null, respond: (op: Operation, current: MyUser | n
       </AuthContext.Provider>
     </ApolloProvider>
   );
-  return { sent, logout, ui, mutations: () => sent.filter((op) => op.operationName !== 'me') };
+  return {
+    sent,
+    logout,
+    ui,
+    mutations: () => sent.filter((op) => op.operationName !== 'me' && op.operationName !== DECK),
+    deckAsks: () => sent.filter((op) => op.operationName === DECK).length,
+  };
 }
 
 /** The server stores what it is sent and answers with the saved user. */
@@ -160,15 +145,18 @@ beforeEach(() => {
   (alertDialog.alert as jest.Mock).mockClear();
 });
 
+const afterThis: (() => void)[] = [];
 afterEach(() => {
+  afterThis.splice(0).forEach((undo) => undo());
   jest.useRealTimers();
   setClient(undefined);
 });
 
 describe('SettingsScreen: pending filters and Done', () => {
   it('shows the stored filters with Done disabled; Done within 250 ms of a drag sends what the slider shows', async () => {
-    const { ui, mutations } = setUp(myUser(), saving);
+    const { ui, mutations, deckAsks } = setUp(myUser(), saving);
     await render(ui);
+    expect(deckAsks()).toBe(1);
     expect(screen.getByText('40 km')).toBeTruthy();
     expect(screen.getByText('25 - 35')).toBeTruthy();
     expect(done()).toBeDisabled();
@@ -194,6 +182,8 @@ describe('SettingsScreen: pending filters and Done', () => {
     expect(screen.getByText('31 - 60+')).toBeTruthy();
     expect(done()).toBeDisabled();
     expect(mutations()).toHaveLength(1);
+    // The deck is asked again for people within the new filters.
+    expect(deckAsks()).toBe(2);
   });
 
   it('drops unsaved edits when the tab is left and shows the stored values on return', async () => {

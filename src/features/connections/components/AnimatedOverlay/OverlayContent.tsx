@@ -1,4 +1,4 @@
-import { Text, View } from 'react-native';
+import { Text, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Icon } from '@/components/Icon';
@@ -8,7 +8,8 @@ import { useStyles } from './AnimatedOverlay.styles';
 /** The heart and the two lines of a fresh match. */
 export function OverlayContent() {
   const { t } = useTranslation('acceptProposalScreen');
-  const styles = useStyles();
+  const { height } = useWindowDimensions();
+  const styles = useStyles({ windowHeight: height });
   return (
     <View style={styles.content}>
       <Icon name="simpleHeart" />

@@ -1,15 +1,19 @@
-import { MatchProfilesPair } from '../MatchProfilesPair';
+import { useWindowDimensions } from 'react-native';
 
-export const MATCH_CIRCLE_SIZE = 117;
-export const MATCH_GRADIENT_WIDTH = 169;
+import { MatchProfilesPair } from '../MatchProfilesPair';
+import { matchPairSize } from './matchPairSize';
+
+export { MATCH_CIRCLE_SIZE, MATCH_GRADIENT_WIDTH } from './matchPairSize';
 
 export type LocalMatchProfilesUIProps = { leftImageUri?: string; rightImageUri?: string };
 
 export function LocalMatchProfilesUI({ leftImageUri, rightImageUri }: LocalMatchProfilesUIProps) {
+  const { height } = useWindowDimensions();
+  const { circleSize, gradientWidth } = matchPairSize(height);
   return (
     <MatchProfilesPair
-      circleSize={MATCH_CIRCLE_SIZE}
-      gradientWidth={MATCH_GRADIENT_WIDTH}
+      circleSize={circleSize}
+      gradientWidth={gradientWidth}
       leftImageUri={leftImageUri}
       rightImageUri={rightImageUri}
     />

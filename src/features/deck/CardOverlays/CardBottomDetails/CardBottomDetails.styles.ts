@@ -27,16 +27,6 @@ export const useStyles = createStyles((theme) => {
     pill,
     text: { ...theme.textVariants.font14Regular, color: theme.colors.white },
     bold: { ...theme.textVariants.font14Bold, color: theme.colors.white },
-    moreInfoLayer: {
-      position: 'absolute',
-      top: 0,
-      right: 0,
-      bottom: 0,
-      left: 0,
-      zIndex: 1,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
     moreInfo: {
       flexDirection: 'row',
       alignItems: 'center',

@@ -30,12 +30,11 @@ function CardBottomDetailsUI({
         </Text>
       </View>
       {showMoreDetailsButton ? (
-        <View style={styles.moreInfoLayer} pointerEvents="box-none">
-          <Pressable style={styles.moreInfo} accessibilityRole="button" onPress={onMoreInfo}>
-            <Text style={styles.bold}>{moreInfoText}</Text>
-            <Icon name="frontArrow" width={ARROW_SIZE} height={ARROW_SIZE} style={styles.arrow} />
-          </Pressable>
-        </View>
+        // Between the pills rather than laid over the row, so a narrow card cannot put them on one another.
+        <Pressable style={styles.moreInfo} accessibilityRole="button" onPress={onMoreInfo}>
+          <Text style={styles.bold}>{moreInfoText}</Text>
+          <Icon name="frontArrow" width={ARROW_SIZE} height={ARROW_SIZE} style={styles.arrow} />
+        </Pressable>
       ) : null}
       <View style={styles.pill}>
         <Text style={styles.text}>

@@ -45,6 +45,7 @@ export function ConversationsListUI({
     <View style={[styles.container, { flex: 1 }]}>
       <SectionTitle title={t('section_chat_title')} />
       <SwipeListView<ConversationRow>
+        testID="conversations-list"
         data={listData}
         keyExtractor={(row) => row.key}
         renderItem={({ item }) => <ConversationsListItem row={item} onPress={onPressItem} />}
