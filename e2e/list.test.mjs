@@ -124,6 +124,10 @@ test('a Coffee Time hint accepts with LET’S GO alone', async () => {
     assert.equal(await page.getByRole('button', { name: 'YES', exact: true }).count(), 0);
     await page.getByRole('button', { name: /^LET’S GO$/i }).click();
     await page.waitForURL(/\/chat\?chatConversationId=/, { timeout: 10000 });
+    // Her own accept made the connection: its banner does not cover the header of the chat she is in.
+    await page.getByText(`Date with ${coffee.name}`, { exact: true }).waitFor({ timeout: 10000 });
+    assert.equal(await page.getByText('New connection', { exact: true }).isVisible(), false);
+    await page.getByTestId('header-back').click({ trial: true, timeout: 1000 });
     const left = await incoming(session, 'incomingHints');
     assert.ok(!left.edges.some((edge) => edge.node.fromUser.id === coffee.id));
   } finally {

@@ -70,14 +70,22 @@ describe('date screen', () => {
 
   test('title, pills and the partner preview of a loaded connection', async () => {
     const { result } = await setUp(
-      details({ __typename: 'Connection', id: 'k1', connectionType: 'DATE_PROPOSAL', createdAt: '2026-01-01T00:00:00Z', scenarios: ['Dinner', 'Italian', 'Restaurant'] }),
+      details({
+        __typename: 'Connection',
+        id: 'k1',
+        connectionType: 'DATE_PROPOSAL',
+        createdAt: '2026-01-01T00:00:00Z',
+        scenarios: ['Dinner', 'Italian', 'Restaurant'],
+      }),
     );
     expect(result.current.isLoadingDateDetails).toBe(false);
     expect(result.current.headerTitle).toBe('Date with Sofia');
     expect(result.current.dateDetailsProps.scenarios.map((s) => s.name)).toEqual(['Dinner', 'Italian', 'Restaurant']);
     expect(result.current.chatProps).toMatchObject({ conversationId: 'c1', partnerId: 'u2' });
     result.current.dateDetailsProps.matchProfiles.onPressLeft?.();
-    expect(mockNavigation.push).toHaveBeenCalledWith('ProfilePreviewScreen', { profile: expect.objectContaining({ id: 'u2' }) });
+    expect(mockNavigation.push).toHaveBeenCalledWith('ProfilePreviewScreen', {
+      profile: expect.objectContaining({ id: 'u2' }),
+    });
   });
 
   test('without a connection: an empty name, no pills, no partner and an inert left circle', async () => {
@@ -101,43 +109,55 @@ describe('date screen', () => {
 
   test.each([
     ['a failed load', { data: null, errors: [{ message: 'Chat not found.' }] }, 'Chat not found.'],
-    ['an answer without the chat', { data: { chat: null } }, undefined],
-    ['an answer without data', { data: null }, undefined],
-    ['a chat without its fields', { data: { chat: { __typename: 'ChatConversation', id: 'c1' } } }, undefined],
-  ])('%s resets to the conversations tab and shows the error, whose Retry opens the chat again', async (_, answer, description) => {
-    const { modal } = await setUp(answer);
-    expect(mockReset).toHaveBeenCalledTimes(1);
-    expect(modal.showModal).toHaveBeenCalledTimes(1);
-    expect(mockReset).toHaveBeenCalledWith(2);
-    expect(modal.showModal).toHaveBeenCalledWith('ERROR', {
-      description,
-      actionButton: { title: 'Retry', onPress: expect.any(Function) },
-    });
-    modal.showModal.mock.calls[0][1].actionButton.onPress();
-    expect(mockReopen).toHaveBeenCalledWith('c1');
-  });
+    ['an answer without the chat', { data: { chat: null } }, 'Something went wrong.'],
+    ['an answer without data', { data: null }, 'Something went wrong.'],
+    [
+      'a chat without its fields',
+      { data: { chat: { __typename: 'ChatConversation', id: 'c1' } } },
+      'Something went wrong.',
+    ],
+  ])(
+    '%s resets to the conversations tab and shows the error, whose Retry opens the chat again',
+    async (_, answer, description) => {
+      const { modal } = await setUp(answer);
+      expect(mockReset).toHaveBeenCalledTimes(1);
+      expect(modal.showModal).toHaveBeenCalledTimes(1);
+      expect(mockReset).toHaveBeenCalledWith(2);
+      expect(modal.showModal).toHaveBeenCalledWith('ERROR', {
+        description,
+        actionButton: { title: 'Retry', onPress: expect.any(Function) },
+      });
+      modal.showModal.mock.calls[0][1].actionButton.onPress();
+      expect(mockReopen).toHaveBeenCalledWith('c1');
+    },
+  );
 });
 
 describe('date screen under a failing server', () => {
   beforeEach(() => jest.clearAllMocks());
   afterEach(() => jest.useRealTimers());
 
-  test.each(FAULTS)('details answered with %s: back to the conversations, and Retry opens the chat', async (_, fault) => {
-    jest.useFakeTimers();
-    const { client } = createFaultyServer(() => fault);
-    const modal = { showModal: jest.fn(), hideModal: jest.fn(), store: { modalType: null, modalProps: {} } };
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <ApolloProvider client={client}>
-        <GlobalModalContext.Provider value={modal as unknown as GlobalModalContextValue}>{children}</GlobalModalContext.Provider>
-      </ApolloProvider>
-    );
-    await renderHook(() => useDateScreenLogic(), { wrapper });
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS + 1000);
-    });
-    expect(mockReset).toHaveBeenCalledWith(2);
-    expect(modal.showModal).toHaveBeenCalledTimes(1);
-    modal.showModal.mock.calls[0][1].actionButton.onPress();
-    expect(mockReopen).toHaveBeenCalledWith('c1');
-  });
+  test.each(FAULTS)(
+    'details answered with %s: back to the conversations, and Retry opens the chat',
+    async (_, fault) => {
+      jest.useFakeTimers();
+      const { client } = createFaultyServer(() => fault);
+      const modal = { showModal: jest.fn(), hideModal: jest.fn(), store: { modalType: null, modalProps: {} } };
+      const wrapper = ({ children }: { children: ReactNode }) => (
+        <ApolloProvider client={client}>
+          <GlobalModalContext.Provider value={modal as unknown as GlobalModalContextValue}>
+            {children}
+          </GlobalModalContext.Provider>
+        </ApolloProvider>
+      );
+      await renderHook(() => useDateScreenLogic(), { wrapper });
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS + 1000);
+      });
+      expect(mockReset).toHaveBeenCalledWith(2);
+      expect(modal.showModal).toHaveBeenCalledTimes(1);
+      modal.showModal.mock.calls[0][1].actionButton.onPress();
+      expect(mockReopen).toHaveBeenCalledWith('c1');
+    },
+  );
 });

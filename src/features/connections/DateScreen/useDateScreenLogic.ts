@@ -2,6 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { failureText } from '@/api/failureText';
 import { ModalType, useGlobalModalContext } from '@/components/GlobalModal';
 import { useUserDetails } from '@/domain';
 import {
@@ -40,7 +41,7 @@ export function useDateScreenLogic() {
     navigateAndResetToRoute(Routes.Conversations);
     // Retry opens the same chat again over the conversations tab, as a fresh load.
     showModal(ModalType.ERROR, {
-      description: error.message || undefined,
+      description: failureText(error),
       actionButton: { title: tCommon('retry'), onPress: () => navigateAndResetToConversationId(conversationId) },
     });
   }, [error, showModal, tCommon, conversationId]);
