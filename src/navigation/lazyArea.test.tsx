@@ -8,6 +8,15 @@ import { lazyArea } from './lazyArea';
 
 i18n();
 
+// Every draw of the loading fallback, committed or not.
+const loaderDraws: string[] = [];
+jest.mock('@/components/Loader', () => ({
+  Loader: () => {
+    loaderDraws.push('loader');
+    return null;
+  },
+}));
+
 const Home = ({ greeting }: { greeting: string }) => <Text>{greeting}</Text>;
 
 describe('lazy feature areas', () => {
@@ -43,6 +52,29 @@ describe('lazy feature areas', () => {
       </GlobalModalProvider>,
     );
     await screen.findByText('Other');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['preloaded ahead of its first screen', 'preload'],
+    ['after another of its screens has drawn', 'draw'],
+  ] as const)('an area that has arrived (%s) draws a screen at once, without the loader', async (_, arrival) => {
+    const load = jest.fn(async () => ({ Home, Other: () => <Text>Other</Text> }));
+    const area = lazyArea('deck', load);
+    const [A, B] = [area('Home'), area('Other')];
+    const mount = (second: boolean) => (
+      <GlobalModalProvider>
+        {arrival === 'draw' && <A greeting="first" />}
+        {second && <B />}
+      </GlobalModalProvider>
+    );
+    const view = await render(mount(false));
+    if (arrival === 'preload') await area.preload();
+    else await screen.findByText('first');
+    loaderDraws.length = 0;
+    await view.rerender(mount(true));
+    expect(screen.getByText('Other')).toBeTruthy();
+    expect(loaderDraws).toEqual([]);
     expect(load).toHaveBeenCalledTimes(1);
   });
 

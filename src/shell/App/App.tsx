@@ -1,8 +1,8 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+// The root view alone: the package index would bring every gesture and its handlers into the entry.
+import GestureHandlerRootView from 'react-native-gesture-handler/src/components/GestureHandlerRootView';
 import FlashMessage from 'react-native-flash-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -13,6 +13,7 @@ import { GlobalModalProvider } from '@/components/GlobalModal';
 import { BannerMessage } from '@/components/Notification';
 import { AppNavigation } from '@/navigation/AppNavigation';
 import { CRASH_REPORTING_DSN, CRASH_REPORTING_ENVIRONMENT } from '@/config';
+import { BottomSheetHost } from '@/platform/bottomSheet';
 import { crashReporting } from '@/platform/crashReporting';
 import { startNetworkRecording } from '@/platform/networkLogger';
 import { EventProvider } from '@/services/events';
@@ -38,11 +39,11 @@ function AppRoot() {
             <LocationWrapper>
               <SafeAreaProvider>
                 <GestureHandlerRootView style={styles.fill}>
-                  <BottomSheetModalProvider>
+                  <BottomSheetHost>
                     <GlobalModalProvider>
                       <AppNavigation />
                     </GlobalModalProvider>
-                  </BottomSheetModalProvider>
+                  </BottomSheetHost>
                   {/* In-app banners draw over every screen. */}
                   <FlashMessage position="top" MessageComponent={BannerMessage} />
                 </GestureHandlerRootView>
