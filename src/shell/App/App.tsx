@@ -1,8 +1,6 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet } from 'react-native';
-// The root view alone: the package index would bring every gesture and its handlers into the entry.
-import GestureHandlerRootView from 'react-native-gesture-handler/src/components/GestureHandlerRootView';
 import FlashMessage from 'react-native-flash-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -15,6 +13,7 @@ import { AppNavigation } from '@/navigation/AppNavigation';
 import { CRASH_REPORTING_DSN, CRASH_REPORTING_ENVIRONMENT } from '@/config';
 import { BottomSheetHost } from '@/platform/bottomSheet';
 import { crashReporting } from '@/platform/crashReporting';
+import { GestureHandlerRootView } from '@/platform/gestureRoot';
 import { startNetworkRecording } from '@/platform/networkLogger';
 import { EventProvider } from '@/services/events';
 import { theme } from '@/theme';

@@ -6,5 +6,5 @@ import type { ReactNode } from 'react';
  * comes to present one loads the library with its own area and wraps its sheets in the library's host.
  */
 export function BottomSheetHost({ children }: { children?: ReactNode }) {
-  return <>{children}</>;
+  return children;
 }
