@@ -20,7 +20,10 @@ jest.mock('@/components/Loader', () => ({
 const Home = ({ greeting }: { greeting: string }) => <Text>{greeting}</Text>;
 
 describe('lazy feature areas', () => {
-  test('a chunk that fails to load shows the error dialog; Retry loads it again and draws the screen', async () => {
+  test.each([
+    ['on its first draw', false],
+    ['ahead of its first draw', true],
+  ])('a chunk that fails to load (%s) shows the error dialog; Retry loads it again and draws the screen', async (_, early) => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     // React reports the error our boundary caught.
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -28,7 +31,10 @@ describe('lazy feature areas', () => {
       .fn<Promise<{ Home: typeof Home }>, []>()
       .mockRejectedValueOnce(new Error('Loading chunk failed'))
       .mockResolvedValue({ Home });
-    const Screen = lazyArea('deck', load)('Home');
+    const area = lazyArea('deck', load);
+    // A failed early load is what the screen reports: it is not asked for again unseen.
+    if (early) await area.preload();
+    const Screen = area('Home');
     await render(
       <GlobalModalProvider>
         <Screen greeting="Hello there" />

@@ -35,12 +35,14 @@ export function lazyArea<M extends Record<string, unknown>>(area: string, load: 
     pending ??= load().then(
       (module) => (loaded = module),
       (cause: unknown) => {
-        // Forget the failure, so that Retry asks for the chunk again.
-        pending = null;
         throw new ChunkLoadError(area, cause);
       },
     );
     return pending;
+  };
+  // A failure is kept (an early load's too) until the user asks again: no second request behind their back.
+  const forgetFailure = () => {
+    if (!loaded) pending = null;
   };
 
   function useAreaModule(): M | null {
@@ -73,7 +75,10 @@ export function lazyArea<M extends Record<string, unknown>>(area: string, load: 
     function LazyScreen(props: object) {
       const [attempt, setAttempt] = useState(0);
       // A fresh boundary and a fresh load after a failure.
-      const retry = useCallback(() => setAttempt((n) => n + 1), []);
+      const retry = useCallback(() => {
+        forgetFailure();
+        setAttempt((n) => n + 1);
+      }, []);
       return (
         <ChunkBoundary key={attempt} onRetry={retry}>
           <AreaScreen {...props} />
@@ -83,7 +88,7 @@ export function lazyArea<M extends Record<string, unknown>>(area: string, load: 
     LazyScreen.displayName = `Lazy(${name})`;
     return LazyScreen as unknown as M[K];
   } as Area<M>;
-  // A failed early load is forgotten; the screen that needs the area asks again and shows Retry.
+  // A failed early load waits for the screen that needs the area, which offers Retry.
   screen.preload = () => loadArea().then(
     () => undefined,
     () => undefined,
