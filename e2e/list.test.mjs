@@ -132,7 +132,11 @@ test('a Coffee Time hint accepts with LET’S GO alone', async () => {
     await page.waitForURL(/\/chat\?chatConversationId=/, { timeout: 10000 });
     // Her own accept made the connection: its banner does not cover the header of the chat she is in.
     await page.getByText(`Date with ${coffee.name}`, { exact: true }).waitFor({ timeout: 10000 });
-    assert.equal(await page.getByText('New connection', { exact: true }).isVisible(), false);
+    // One that came while the accept screen showed leaves as the chat opens (well before its 3 s are up).
+    await page
+      .getByTestId('in-app-banner')
+      .filter({ hasText: 'New connection' })
+      .waitFor({ state: 'hidden', timeout: 1000 });
     await page.getByTestId('header-back').click({ trial: true, timeout: 1000 });
     const left = await incoming(session, 'incomingHints');
     assert.ok(!left.edges.some((edge) => edge.node.fromUser.id === coffee.id));

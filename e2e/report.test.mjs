@@ -101,7 +101,8 @@ test('a failed report says why and keeps the dialog with its reason', async () =
       page.once('dialog', (dialog) => dialog.accept().then(() => resolve(dialog.message()))),
     );
     await submitButton(page).click();
-    assert.match(await alerted, /500/);
+    // The server's own reason, not the client's status line.
+    assert.equal(await alerted, 'Internal Server Error');
 
     await page.getByText(DIALOG_TITLE, { exact: true }).waitFor();
     assert.equal(
