@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, type ReactNode } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo, type ReactNode } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 import {
   Bubble,
@@ -96,6 +96,8 @@ export function ChatUI({
   const { t: tCommon } = useTranslation('common');
   const { bottom } = useSafeAreaInsets();
   const styles = useStyles({ bottomInset: bottom });
+  // The list takes a new page in a pass that yields to scrolling, instead of one long frame.
+  const shownMessages = useDeferredValue(messages);
 
   const renderBubble = useCallback(
     (props: BubbleProps<IMessage>) => (
@@ -132,18 +134,18 @@ export function ChatUI({
     ({ item, index }: { item: IMessage; index: number }) => (
       <ChatRow
         message={item}
-        previous={messages[index + 1]}
-        next={messages[index - 1]}
+        previous={shownMessages[index + 1]}
+        next={shownMessages[index - 1]}
         user={chatUser}
         renderBubble={renderBubble}
         renderDay={renderDay}
       />
     ),
-    [messages, chatUser, renderBubble, renderDay],
+    [shownMessages, chatUser, renderBubble, renderDay],
   );
   // The library's own end-of-list loading is not supported on the web; the throttled request is driven here.
   const listProps = useMemo(
-    () => ({ onEndReached: loadMoreChat, onEndReachedThreshold: 0.2, windowSize: 11, maxToRenderPerBatch: 5, renderItem }),
+    () => ({ onEndReached: loadMoreChat, onEndReachedThreshold: 0.2, windowSize: 7, maxToRenderPerBatch: 3, renderItem }),
     [loadMoreChat, renderItem],
   );
 
@@ -156,7 +158,7 @@ export function ChatUI({
         </View>
       ) : null}
       <ChatView
-        messages={messages}
+        messages={shownMessages}
         user={chatUser}
         onSend={onSend}
         text={text}
