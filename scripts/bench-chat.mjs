@@ -1,6 +1,7 @@
 // A long chat in headless chromium: 2,000 seeded messages, scrolled toward the oldest end for a fixed
-// time. Prints frames per second (median and lowest decile, from requestAnimationFrame), the messages
-// held and the median time per page. A benchmark: it prints figures and asserts nothing.
+// time. Prints frames per second (mean, median, lowest decile and 1st percentile, from
+// requestAnimationFrame), the frames that took over 50 ms, the messages held and the median time per
+// page. A benchmark: it prints figures and asserts nothing.
 import { launchBrowser, openWithSession, signIn, startServer } from '../e2e/harness.mjs';
 
 const MESSAGES = Number(process.env.BENCH_MESSAGES ?? 2000);
@@ -12,7 +13,7 @@ const median = (values) => {
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
-const decile = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 10)] ?? NaN;
+const percentile = (values, p) => [...values].sort((a, b) => a - b)[Math.floor((values.length * p) / 100)] ?? NaN;
 
 async function graphql(url, token, query, variables = {}) {
   const response = await fetch(`${url}/graphql`, {
@@ -89,8 +90,13 @@ try {
     return window.__frames.slice(1);
   });
   const fps = frames.map((ms) => 1000 / ms);
+  const meanFps = (1000 * frames.length) / frames.reduce((sum, ms) => sum + ms, 0);
   console.log(`chat of ${MESSAGES} messages, scrolled for ${SCROLL_MS} ms`);
-  console.log(`frames per second: median ${median(fps).toFixed(1)}, lowest decile ${decile(fps).toFixed(1)}`);
+  console.log(
+    `frames per second: mean ${meanFps.toFixed(1)}, median ${median(fps).toFixed(1)}, ` +
+      `lowest decile ${percentile(fps, 10).toFixed(1)}, 1st percentile ${percentile(fps, 1).toFixed(1)}`,
+  );
+  console.log(`frames over 50 ms: ${frames.filter((ms) => ms > 50).length} of ${frames.length}`);
   console.log(`messages held: ${held}`);
   console.log(`pages: ${pages.length}, median ${median(pages).toFixed(0)} ms per page`);
 } finally {

@@ -1,7 +1,9 @@
 // The Home deck under a crowd: 100 scripted swipes (drags and next-button presses) on the web
-// build, with the frame rate while they run and what the heap and the DOM kept afterwards.
+// build, with the frame rate while they run and what the heap and the DOM kept afterwards. A right
+// drag on someone who proposed a date opens the accept screen: it goes back and skips them.
 // A benchmark: it prints figures and asserts nothing.
 import { launchBrowser, openWithSession, signIn, startServer } from '../e2e/harness.mjs';
+import { describeSwipeCounts, newSwipeCounts, swipeTop, topCard } from './benchDriver.mjs';
 
 const SWIPES = Number(process.env.BENCH_SWIPES ?? 100);
 const CROWD = Number(process.env.BENCH_CROWD ?? 400);
@@ -26,10 +28,9 @@ try {
   await context.grantPermissions(['geolocation'], { origin: server.url });
   await context.setGeolocation({ latitude: 52.3731, longitude: 4.8926 });
   const page = await context.newPage();
-  // A woman's deck: her right drags like, so both directions leave the card at once.
+  // A woman's deck: her right drags like (or accept those who proposed), so cards leave at once.
   await openWithSession(page, server.url, await signIn(server.url, 'demo.woman@tandeo.test'));
-  const top = page.getByTestId('deck-top-card');
-  await top.waitFor({ timeout: 30000 });
+  await topCard(page).waitFor({ timeout: 30000 });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
   const before = await settledMetrics(cdp);
@@ -44,29 +45,8 @@ try {
     requestAnimationFrame(tick);
   });
 
-  const topId = () => top.getAttribute('id');
-  let current = await topId();
-  for (let i = 0; i < SWIPES; i++) {
-    if (i % 2 === 0) {
-      const box = await top.boundingBox();
-      const x = box.x + box.width / 2;
-      const y = box.y + box.height / 3;
-      const dx = i % 4 === 0 ? -220 : 220;
-      await page.mouse.move(x, y);
-      await page.mouse.down();
-      for (let k = 1; k <= 10; k++) await page.mouse.move(x + (dx * k) / 10, y);
-      await page.mouse.up();
-    } else {
-      await top.getByRole('button', { name: 'card-next' }).click();
-    }
-    // The next card is on top once the widget has moved on (a refetch may show the loader first).
-    const end = Date.now() + 20000;
-    while ((await top.count()) === 0 || (await topId()) === current) {
-      if (Date.now() > end) throw new Error(`swipe ${i + 1} did not move the deck on`);
-      await page.waitForTimeout(16);
-    }
-    current = await topId();
-  }
+  const counts = newSwipeCounts();
+  for (let i = 0; i < SWIPES; i++) await swipeTop(page, i, counts);
 
   const frames = await page.evaluate(() => {
     window.__deckFramesStop = true;
@@ -81,6 +61,7 @@ try {
   const meanFps = (frames.length - 1) / seconds;
   const fps = intervals.map((ms) => 1000 / ms);
   console.log(`${SWIPES} swipes over ${seconds.toFixed(1)} s with a crowd of ${CROWD}`);
+  console.log(describeSwipeCounts(counts));
   console.log(`frames per second: mean ${meanFps.toFixed(1)}, 5th percentile ${percentile(fps, 5).toFixed(1)}`);
   console.log(
     `after garbage collection: JS heap ${((after.heap - before.heap) / 1024 / 1024).toFixed(2)} MiB growth ` +

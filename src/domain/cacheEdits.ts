@@ -1,4 +1,4 @@
-import type { ApolloCache } from '@apollo/client';
+import { InMemoryCache, type ApolloCache } from '@apollo/client';
 
 // Only the client holder: the rest of the client package is not needed here.
 import { getClient } from '@/api/client/client';
@@ -101,7 +101,11 @@ const editSuggestions = (
     data: { ...data, suggestionUsers: { ...data.suggestionUsers, edges: edit(edges) } },
     broadcast,
   });
-  cache.gc();
+  // Drops the people no other list or screen still holds, and the result caches built over the
+  // list's earlier versions: they are only let go when the cache is told, and a long session on the
+  // deck writes this list after every card.
+  if (cache instanceof InMemoryCache) cache.gc({ resetResultCache: true });
+  else cache.gc();
 };
 
 /** Takes a person out of the cached suggestions; with `broadcast` the deck is told. */

@@ -1,4 +1,4 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink, gql, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
@@ -10,6 +10,7 @@ import { Text } from 'react-native';
 import { Observable } from 'rxjs';
 
 import { createFaultyServer, FAULTS } from '@/api/client/__fixtures__/faultyServer';
+import { setClient } from '@/api/client/client';
 import { typePolicies } from '@/api/client/typePolicies';
 import { GlobalModalProvider } from '@/components/GlobalModal';
 import { REQUEST_TIMEOUT_MS } from '@/config';
@@ -394,6 +395,55 @@ describe('swipes', () => {
     expect(pages).toHaveLength(1);
     expect(pages[0].variables).toEqual({ limit: 8, exclude: ids('a', 8).map((p) => p.id) });
     expect(topCard()).toBe('card Name a5');
+  });
+});
+
+describe('cards that left', () => {
+  test('leave the cache with their photos while records another screen holds stay, and still count for paging', async () => {
+    const photo = (id: string) => ({
+      __typename: 'MediaObjectCursorConnection',
+      edges: [{ __typename: 'MediaObjectEdge', node: { __typename: 'MediaObject', id: `m-${id}`, mainUrl: 'main', thumbUrl: 'thumb' } }],
+    });
+    const people = ids('a', 8).map((p) => ({ ...p, mediaObjects: photo(p.id) }) as unknown as typeof p);
+    const { client, of } = setUp({ suggestions: [page(people), page(ids('b', 8))] });
+    // As the app holds its client, where the cache edits find it.
+    setClient(client);
+    // Another screen holds a1, as a chat holds its partner.
+    client.cache.writeQuery({
+      query: gql`
+        query HeldElsewhere {
+          heldElsewhere {
+            id
+          }
+        }
+      `,
+      data: { heldElsewhere: { __typename: 'User', id: 'a1' } },
+    });
+    await renderHome(client);
+    await settle();
+    for (let i = 0; i < 3; i++) {
+      await fireEvent.press(screen.getByText(`skip a${i}`));
+      await settle();
+    }
+    const stored = client.cache.extract() as Record<string, unknown>;
+    expect(Object.keys(stored).filter((key) => /^(User|MediaObject):/.test(key)).sort()).toEqual(
+      ['User:a1', 'User:me', ...['a1', 'a3', 'a4', 'a5', 'a6', 'a7'].flatMap((id) => [`User:${id}`, `MediaObject:m-${id}`])]
+        .filter((key, index, all) => all.indexOf(key) === index)
+        .sort(),
+    );
+    expect(topCard()).toBe('card Name a3');
+
+    for (let i = 3; i < 5; i++) {
+      await fireEvent.press(screen.getByText(`skip a${i}`));
+      await settle();
+    }
+    expect(of('SuggestionUsers').slice(1).map((c) => c.variables)).toEqual([{ limit: 8, exclude: people.map((p) => p.id) }]);
+    for (let i = 5; i < 8; i++) {
+      await fireEvent.press(screen.getByText(`skip a${i}`));
+      await settle();
+    }
+    expect(topCard()).toBe('card Name b0');
+    setClient(undefined);
   });
 });
 

@@ -16,7 +16,7 @@ const FIRST_VARIABLES = { limit: SUGGESTIONS_PAGE_SIZE };
 /** The Home tab: the suggestions, their reloads, the tutorial check and what to show. */
 export function useHomeScreenLogic() {
   const { swiperDataRef } = useProfileCardContext();
-  const { suggestions, loading, error, refetch, fetchMore, isFirstFetchFinished } = useDateSuggestions(
+  const { suggestions, loading, error, refetch, fetchMore, onCardLeft, isFirstFetchFinished } = useDateSuggestions(
     FIRST_VARIABLES,
     swiperDataRef,
   );
@@ -43,8 +43,8 @@ export function useHomeScreenLogic() {
     [fetchMore],
   );
   const swiperProps = useMemo(
-    () => ({ cards: suggestions, onSwipedAll, onFetchMore }),
-    [suggestions, onSwipedAll, onFetchMore],
+    () => ({ cards: suggestions, onSwipedAll, onFetchMore, onCardLeft }),
+    [suggestions, onSwipedAll, onFetchMore, onCardLeft],
   );
 
   const onRetry = useCallback(() => void refetch(), [refetch]);

@@ -2,6 +2,7 @@ import { NetworkStatus } from '@apollo/client';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
 import { useSuggestionUsersLazyQuery, type SuggestionUsersQueryVariables } from '@/api/generated';
+import { removeUsersUntilIdCache } from '@/domain';
 import { useNavigationProviderContext } from '@/navigation/NavigationProvider';
 
 import { formatDateSuggestionsResponse, type CardProfile } from './CardProfile';
@@ -17,6 +18,8 @@ export type DateSuggestions = {
   error: Error | undefined;
   refetch: () => Promise<void>;
   fetchMore: (variables: FetchMoreSuggestionsVariables) => Promise<void>;
+  /** That person's card has left the deck: they and everyone before them leave the cache. */
+  onCardLeft: (userId: string) => void;
   isFirstFetchFinished: boolean;
 };
 
@@ -54,6 +57,10 @@ export function useDateSuggestions(
   // Bumped by each refetch, so a page answered for the list before it is dropped.
   const generationRef = useRef(0);
   const pageInFlightRef = useRef(false);
+  // Cards that have left the deck stay at the front of the loaded list, where paging counts and
+  // excludes them, but their people leave the cache: a long session would otherwise keep every
+  // person swiped, and the client's result caches built over them.
+  const leftRef = useRef<CardProfile[]>([]);
 
   useEffect(() => {
     resultRef.current = result;
@@ -74,7 +81,9 @@ export function useDateSuggestions(
     // While a refetch runs the old answer is still held: the list stays empty until the new one.
     if (!called || networkStatus === NetworkStatus.refetch || networkStatus === NetworkStatus.loading) return;
     if (edges) {
-      const next = formatDateSuggestionsResponse(edges);
+      const left = leftRef.current;
+      const leftIds = new Set(left.map((card) => card.id));
+      const next = [...left, ...formatDateSuggestionsResponse(edges).filter((card) => !leftIds.has(card.id))];
       if (JSON.stringify(next) !== JSON.stringify(swiperDataRef.current)) {
         swiperDataRef.current = [...next];
         setSuggestions(next);
@@ -83,12 +92,12 @@ export function useDateSuggestions(
     // The query's answer lives in Apollo's store; this mirrors its completion into the screen. A
     // failed load does not count: the focus reload would send it again at once, unseen (a time-out
     // then kept the loader up for a second 30 s); the error view's Retry is the way to try again.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (!loading && !failed) setIsFirstFetchFinished(true);
   }, [edges, networkStatus, called, loading, failed, swiperDataRef]);
 
   const refetch = useCallback(async () => {
     generationRef.current += 1;
+    leftRef.current = [];
     swiperDataRef.current = [];
     setSuggestions([]);
     try {
@@ -117,12 +126,25 @@ export function useDateSuggestions(
     }
   }, []);
 
+  const onCardLeft = useCallback(
+    (userId: string) => {
+      const loaded = swiperDataRef.current;
+      const index = loaded.findIndex((card) => card.id === userId);
+      // Not loaded, or already gone with an earlier card.
+      if (index < leftRef.current.length) return;
+      leftRef.current = loaded.slice(0, index + 1);
+      removeUsersUntilIdCache(userId, true);
+    },
+    [swiperDataRef],
+  );
+
   return {
     suggestions,
     loading: !called || isSuggestionsLoading(loading, networkStatus),
     error: result.error,
     refetch,
     fetchMore,
+    onCardLeft,
     isFirstFetchFinished,
   };
 }

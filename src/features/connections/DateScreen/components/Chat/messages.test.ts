@@ -18,6 +18,14 @@ test('edges become messages in their order; a missing text is empty', () => {
   expect(toChatMessages(undefined)).toEqual([]);
 });
 
+test('a page of older messages keeps the messages already shown, so their rows need not be drawn again', () => {
+  const held = answer(['3', '2']);
+  const shown = toChatMessages(held);
+  const paged = toChatMessages(mergeOlderPage(held, answer(['1'], false)));
+  expect(paged.map((message) => message._id)).toEqual(['3', '2', '1']);
+  paged.slice(0, 2).forEach((message, index) => expect(message).toBe(shown[index]));
+});
+
 test.each([
   [answer(['1'], true), true],
   [answer(['1'], false), false],

@@ -5,14 +5,29 @@ import type { ChatQuery } from '@/api/generated';
 type HeldChat = NonNullable<ChatQuery['chat']>;
 type Edge = HeldChat['chatMessages']['edges'][number];
 
+type Node = Edge['node'];
+
+// The cache hands back the same node object while a message is unchanged, so each is mapped once:
+// a page of older messages builds only its own, and the rows already drawn keep their message.
+const mapped = new WeakMap<Node, IMessage>();
+
+const toChatMessage = (node: Node): IMessage => {
+  let message = mapped.get(node);
+  if (!message) {
+    message = {
+      _id: String(node.id),
+      text: node.message == null ? '' : String(node.message),
+      createdAt: new Date(node.createdAt),
+      user: { _id: String(node.sender?.id) },
+    };
+    mapped.set(node, message);
+  }
+  return message;
+};
+
 /** One edge per message, in the answer's order (newest first). */
 export const toChatMessages = (data?: ChatQuery | null): IMessage[] =>
-  (data?.chat?.chatMessages?.edges ?? []).map(({ node }) => ({
-    _id: String(node.id),
-    text: node.message == null ? '' : String(node.message),
-    createdAt: new Date(node.createdAt),
-    user: { _id: String(node.sender?.id) },
-  }));
+  (data?.chat?.chatMessages?.edges ?? []).map(({ node }) => toChatMessage(node));
 
 export const hasNextPageOf = (data?: ChatQuery | null): boolean => data?.chat?.chatMessages?.pageInfo?.hasNextPage ?? false;
 

@@ -47,6 +47,8 @@ export type SwiperProps = {
   cards: CardProfile[];
   onSwipedAll: () => void;
   onFetchMore: (variables: { exclude: string[]; limit: number }) => void;
+  /** A card has left the deck (swiped, liked, proposed or skipped). */
+  onCardLeft?: (userId: string) => void;
 };
 
 /** Read once at start, as the card height is laid out against the screen the app opened on. */
@@ -70,7 +72,7 @@ function useLatestCallback<A extends unknown[], R>(fn: (...args: A) => R): (...a
 
 /** The deck's host actions, its callbacks and what each card is drawn with. */
 export function useCustomSwiperLogic({ swiperProps }: { swiperProps: SwiperProps }) {
-  const { cards, onSwipedAll: onDeckExhausted, onFetchMore } = swiperProps;
+  const { cards, onSwipedAll: onDeckExhausted, onFetchMore, onCardLeft } = swiperProps;
   const {
     swiperRef,
     swiperDataRef,
@@ -231,10 +233,13 @@ export function useCustomSwiperLogic({ swiperProps }: { swiperProps: SwiperProps
   const freezeTimerRef = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const onSwiped = useCallback(() => {
     const count = swiperDataRef.current.length;
-    const secondCardIndex = getDeckIndexes(swiperRef.current).secondCardIndex;
+    const { topIndex, secondCardIndex } = getDeckIndexes(swiperRef.current);
     if (shouldFetchMoreSuggestions(count, secondCardIndex)) {
       onFetchMore(buildFetchMoreVariables(swiperDataRef.current));
     }
+    // The widget has not moved on yet: its top card is the one that left.
+    const leftId = swiperDataRef.current[topIndex]?.id;
+    if (leftId) onCardLeft?.(leftId);
     clearTimeout(freezeTimerRef.current);
     freezeTimerRef.current = setTimeout(() => handleFreezeSwiping(false), FREEZE_RELEASE_MS);
     // The widget moves its index after this call: the card counts as leaving until it has.
@@ -242,7 +247,7 @@ export function useCustomSwiperLogic({ swiperProps }: { swiperProps: SwiperProps
       leavingRef.current = false;
       queueRef.current.shift()?.();
     }, 0);
-  }, [handleFreezeSwiping, onFetchMore, swiperDataRef, swiperRef]);
+  }, [handleFreezeSwiping, onCardLeft, onFetchMore, swiperDataRef, swiperRef]);
 
   const onSwipedAll = useCallback(() => {
     queueRef.current = [];
