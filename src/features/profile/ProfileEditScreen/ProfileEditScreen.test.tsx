@@ -57,6 +57,10 @@ afterEach(() => {
 // press them by finger, and wait for what the screen shows next.
 const tap = (element: Parameters<typeof fireEvent.press>[0]) => userEvent.setup().press(element);
 const done = () => screen.getByRole('button', { name: 'Done' });
+// Server calls while the screen is up run as a wait: a redraw of the screen (its list batches them on a
+// timer) may land meanwhile, as it would while the user looks on.
+const onServer = <T,>(call: () => Promise<T>) => waitFor(call, { timeout: 15000 });
+const serverMe = () => onServer(() => standIn.serverMe());
 
 const sentInputs = () =>
   standIn.graphqlBodies.filter((b) => b.operationName === 'updateUser').map((b) => b.variables.input);
@@ -102,7 +106,7 @@ test('Done sends the id and the cuisines, goes back, and the server holds them',
   await tap(done());
 
   await waitFor(() => expect(mockGoBack).toHaveBeenCalledTimes(1));
-  const me = await standIn.serverMe();
+  const me = await serverMe();
   expect(sentInputs()).toEqual([{ id: me.id, favoriteCuisines: chosen }]);
   expect(me.favoriteCuisines).toEqual(chosen);
   await waitFor(() => expect(standIn.graphqlBodies.map((b) => b.operationName)).toContain('SuggestionUsers'));
@@ -127,7 +131,7 @@ test('clearing a single choice sends it as null', async () => {
 
   await waitFor(() => expect(mockGoBack).toHaveBeenCalled());
   expect(sentInputs()).toEqual([{ id: me.id, childrenPreference: null }]);
-  expect((await standIn.serverMe()).childrenPreference).toBeNull();
+  expect((await serverMe()).childrenPreference).toBeNull();
 });
 
 test.each([
@@ -135,9 +139,9 @@ test.each([
   ['a failed request', 500],
 ])('%s shows the error dialog, keeps the choice, and a second Done saves', async (_, status) => {
   const { stored, item } = await cuisinesItem();
-  await open(item, 'cuisine');
-  // Switches go in before the press: the list's batched redraw must not land while the test waits on the server.
+  // Switches go in before the screen opens: the list's batched redraw must not land while the test waits on the server.
   await standIn.control('fail', { status, count: 1, path: '/graphql', operationName: 'updateUser' });
+  await open(item, 'cuisine');
   await fireEvent.press(screen.getByRole('checkbox', { name: label(stored[0]) }));
   await tap(done());
 
@@ -150,13 +154,13 @@ test.each([
   await fireEvent.press(screen.getByText('Ok'));
   await tap(done());
   await waitFor(() => expect(mockGoBack).toHaveBeenCalledTimes(1));
-  expect((await standIn.serverMe()).favoriteCuisines).toEqual(stored.slice(1));
+  expect((await serverMe()).favoriteCuisines).toEqual(stored.slice(1));
 });
 
 test('while a save runs, the spinner stands in for Done and one save goes out', async () => {
   const { item } = await cuisinesItem();
-  await open(item, 'cuisine');
   await standIn.control('delay', { ms: 400, path: '/graphql' });
+  await open(item, 'cuisine');
   await fireEvent.press(screen.getByRole('checkbox', { name: item.data![0].name }));
   await tap(done());
   expect(await screen.findByTestId('profile-edit-saving')).toBeTruthy();
@@ -173,7 +177,7 @@ test('a save that ends after the user went back saves and leaves the screen belo
   await tap(done());
   await waitFor(() => expect(screen.queryByTestId('profile-edit-saving')).toBeNull());
   expect(mockGoBack).not.toHaveBeenCalled();
-  expect((await standIn.serverMe()).favoriteCuisines).toEqual(stored.slice(1));
+  expect((await serverMe()).favoriteCuisines).toEqual(stored.slice(1));
 });
 
 test('an edit item without a control shows the header alone, Done off', async () => {
@@ -184,20 +188,22 @@ test('an edit item without a control shows the header alone, Done off', async ()
 
 test('"Remove My Height" sends both nulls once, also pressed twice, and closes the screen', async () => {
   const me = await standIn.serverMe();
+  await standIn.control('delay', { ms: 1000, path: '/graphql' });
   await open(
     { type: EditType.Picker, name: 'height', value: { height: me.height, heightUnit: me.heightUnit }, completed: true },
     'height',
   );
-  await standIn.control('delay', { ms: 1000, path: '/graphql' });
   // Both presses land before the answer.
   const remove = screen.getByText('Remove My Height');
   await tap(remove);
   await tap(remove);
   await waitFor(() => expect(mockGoBack).toHaveBeenCalledTimes(1));
   expect(sentInputs()).toEqual([{ id: me.id, height: null, heightUnit: null }]);
-  const after = await standIn.serverMe();
+  const after = await serverMe();
   expect([after.height, after.heightUnit]).toEqual([null, null]);
-  await standIn.graphql('mutation($input: updateUserInput!) { updateUser(input: $input) { user { id } } }', {
-    input: { id: me.id, height: me.height, heightUnit: me.heightUnit },
-  });
+  await onServer(() =>
+    standIn.graphql('mutation($input: updateUserInput!) { updateUser(input: $input) { user { id } } }', {
+      input: { id: me.id, height: me.height, heightUnit: me.heightUnit },
+    }),
+  );
 });
