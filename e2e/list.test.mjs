@@ -124,6 +124,10 @@ test('a Coffee Time hint accepts with LET’S GO alone', async () => {
     assert.equal(await page.getByRole('button', { name: 'YES', exact: true }).count(), 0);
     await page.getByRole('button', { name: /^LET’S GO$/i }).click();
     await page.waitForURL(/\/chat\?chatConversationId=/, { timeout: 10000 });
+    // Her own accept made the connection: its banner does not cover the header of the chat she is in.
+    await page.getByText(`Date with ${coffee.name}`, { exact: true }).waitFor({ timeout: 10000 });
+    assert.equal(await page.getByText('New connection', { exact: true }).isVisible(), false);
+    await page.getByTestId('header-back').click({ trial: true, timeout: 1000 });
     const left = await incoming(session, 'incomingHints');
     assert.ok(!left.edges.some((edge) => edge.node.fromUser.id === coffee.id));
   } finally {
@@ -340,5 +344,20 @@ test('on a small phone the list, the card, the match, each accept step and the W
     await page.waitForURL(/\/chat\?chatConversationId=/, { timeout: 10000 });
   } finally {
     await man.close();
+  }
+});
+
+test('likes answered without their list show the error, not an empty strip; Retry loads them', async () => {
+  await control('fail', { nullData: true, count: 1, operationName: 'incomingLikes' });
+  const { page, session, close } = await openList(MAN);
+  try {
+    await dialog(page).getByText('Error Message', { exact: true }).waitFor({ timeout: 20000 });
+    await dialog(page)
+      .getByRole('button', { name: /^retry$/i })
+      .click();
+    const likes = await incoming(session, 'incomingLikes');
+    await heading(page, 'Liked you', likes.totalCount).waitFor({ timeout: 10000 });
+  } finally {
+    await close();
   }
 });

@@ -16,12 +16,6 @@ export { ReportProfileModal } from './ReportProfileModal';
 export { Carousel } from './PhotoCarousel';
 export { ProfileCard, ProfileCardTypeEnum } from './ProfileCard';
 export type { CardInteractionInfo, HeaderCardProps, ProfileCardProps } from './ProfileCard';
-export {
-  canAcceptCard,
-  isFinalSkip,
-  buildScenarios,
-  errorMessage,
-  USER_NOT_ACTIVE_MESSAGE,
-} from './HomeScreen/homeScreenRules';
+export { canAcceptCard, isFinalSkip, buildScenarios, USER_NOT_ACTIVE_MESSAGE } from './HomeScreen/homeScreenRules';
 export { acceptCardAfterMatch, type AcceptProposalParams } from './HomeScreen/homeScreenRules';
 export { sendWizardProposal, type WizardProposalHost } from './HomeScreen/sendWizardProposal';
