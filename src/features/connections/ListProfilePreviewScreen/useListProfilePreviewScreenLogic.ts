@@ -1,6 +1,6 @@
 import { failureText } from '@/api/failureText';
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { debounce } from 'es-toolkit';
+import { debounce } from 'es-toolkit/function/debounce';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
