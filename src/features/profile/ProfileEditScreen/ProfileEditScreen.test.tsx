@@ -65,10 +65,11 @@ const serverMe = () => onServer(() => standIn.serverMe());
 const sentInputs = () =>
   standIn.graphqlBodies.filter((b) => b.operationName === 'updateUser').map((b) => b.variables.input);
 
+let view: Awaited<ReturnType<typeof render>>;
 async function open(editItem: ProfileItemDetails, title: string) {
   mockParams = { editItem, title };
   const { Providers } = standIn;
-  await render(
+  view = await render(
     <Providers>
       <ProfileEditScreen />
     </Providers>,
@@ -92,6 +93,13 @@ async function cuisinesItem() {
   };
 }
 
+// In the app the back step takes the screen away; here it goes once the test has seen it go back,
+// so no batched redraw of its list is left to land after the test.
+async function wentBack() {
+  await waitFor(() => expect(mockGoBack).toHaveBeenCalledTimes(1));
+  await view.unmount();
+}
+
 const label = (wire: string) => wire.charAt(0) + wire.slice(1).toLowerCase().replace(/_/g, ' ');
 
 test('Done sends the id and the cuisines, goes back, and the server holds them', async () => {
@@ -105,7 +113,7 @@ test('Done sends the id and the cuisines, goes back, and the server holds them',
   for (const wire of chosen) await fireEvent.press(screen.getByRole('checkbox', { name: label(wire) }));
   await tap(done());
 
-  await waitFor(() => expect(mockGoBack).toHaveBeenCalledTimes(1));
+  await wentBack();
   const me = await serverMe();
   expect(sentInputs()).toEqual([{ id: me.id, favoriteCuisines: chosen }]);
   expect(me.favoriteCuisines).toEqual(chosen);
@@ -129,7 +137,7 @@ test('clearing a single choice sends it as null', async () => {
   await fireEvent.press(screen.getByRole('radio', { name: ChildrenPreferencesDisplay[me.childrenPreference] }));
   await tap(done());
 
-  await waitFor(() => expect(mockGoBack).toHaveBeenCalled());
+  await wentBack();
   expect(sentInputs()).toEqual([{ id: me.id, childrenPreference: null }]);
   expect((await serverMe()).childrenPreference).toBeNull();
 });
@@ -153,7 +161,7 @@ test.each([
 
   await fireEvent.press(screen.getByText('Ok'));
   await tap(done());
-  await waitFor(() => expect(mockGoBack).toHaveBeenCalledTimes(1));
+  await wentBack();
   expect((await serverMe()).favoriteCuisines).toEqual(stored.slice(1));
 });
 
@@ -164,7 +172,7 @@ test('while a save runs, the spinner stands in for Done and one save goes out', 
   await fireEvent.press(screen.getByRole('checkbox', { name: item.data![0].name }));
   await tap(done());
   expect(await screen.findByTestId('profile-edit-saving')).toBeTruthy();
-  await waitFor(() => expect(mockGoBack).toHaveBeenCalledTimes(1));
+  await wentBack();
   expect(sentInputs()).toHaveLength(1);
 });
 
@@ -178,6 +186,8 @@ test('a save that ends after the user went back saves and leaves the screen belo
   await waitFor(() => expect(screen.queryByTestId('profile-edit-saving')).toBeNull());
   expect(mockGoBack).not.toHaveBeenCalled();
   expect((await serverMe()).favoriteCuisines).toEqual(stored.slice(1));
+  // The user had left: the screen goes with the test's end.
+  await view.unmount();
 });
 
 test('an edit item without a control shows the header alone, Done off', async () => {
@@ -197,7 +207,7 @@ test('"Remove My Height" sends both nulls once, also pressed twice, and closes t
   const remove = screen.getByText('Remove My Height');
   await tap(remove);
   await tap(remove);
-  await waitFor(() => expect(mockGoBack).toHaveBeenCalledTimes(1));
+  await wentBack();
   expect(sentInputs()).toEqual([{ id: me.id, height: null, heightUnit: null }]);
   const after = await serverMe();
   expect([after.height, after.heightUnit]).toEqual([null, null]);
