@@ -42,9 +42,9 @@ describe('Image', () => {
     expect(cover()).toBeNull();
   });
 
-  it('loads at the priority given', async () => {
-    await render(<Image source="http://127.0.0.1/p.jpg" priority="normal" />);
-    expect(picture().props.priority).toBe('normal');
+  it('loads at the priority and fits the picture the way it is given', async () => {
+    await render(<Image source="http://127.0.0.1/p.jpg" priority="normal" contentFit="contain" />);
+    expect(picture().props).toMatchObject({ priority: 'normal', contentFit: 'contain' });
   });
 
   it('shows no cover without an address, since nothing would ever load', async () => {

@@ -1,5 +1,5 @@
 import type { StyleProp } from 'react-native';
-import type { ImageStyle } from 'expo-image';
+import type { ImageContentFit, ImageStyle } from 'expo-image';
 
 export type ImagePriority = 'low' | 'normal' | 'high';
 
@@ -9,6 +9,8 @@ export type ImageProps = {
   style?: StyleProp<ImageStyle>;
   /** Load order among pictures on screen; high when not given. */
   priority?: ImagePriority;
+  /** How the picture fits its frame; it covers the frame when not given. */
+  contentFit?: ImageContentFit;
 };
 
 export type ImageLogic = {

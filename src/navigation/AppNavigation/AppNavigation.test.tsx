@@ -18,6 +18,8 @@ jest.mock('@/shell/SplashScreen', () => {
   return { SplashScreen: () => <Text>splash</Text> };
 });
 jest.mock('@/platform/webview', () => ({ PageView: () => null }));
+// A device with no push to hand over: the app was not launched from one.
+jest.mock('@/platform/push', () => require('@/platform/push/index.web'));
 
 const mount = (isFirstLaunchDone: boolean) => (
   <AuthProvider>

@@ -178,16 +178,18 @@ describe('every way out of the tutorial marks it done, once', () => {
   };
   type Exit = keyof typeof exits;
 
-  const cases: { exit: Exit; stored: string | null; routes: string[]; wizard?: string[] }[] = [
+  const unreadable = 'Storage read of IS_FIRST_LAUNCH failed: SyntaxError: the stored text is not valid JSON';
+  const cases: { exit: Exit; stored: string | null; routes: string[]; wizard?: string[]; logged?: string[] }[] = [
     { exit: 'the list close icon', stored: null, routes: ['Tabs'] },
     { exit: 'the list close icon', stored: '{"isFirstLaunch":false}', routes: ['Tabs'] },
-    { exit: 'the hardware back on the list', stored: 'not json', routes: ['Tabs'] },
+    { exit: 'the hardware back on the list', stored: 'not json', routes: ['Tabs'], logged: [unreadable] },
     { exit: 'the hardware back on a card', stored: null, routes: ['Tabs', 'WelcomeWizard'], wizard: ['WelcomeWizardListScreen'] },
     { exit: 'the card close icon', stored: '{"isFirstLaunch":false}', routes: ['Tabs'] },
     { exit: "LET'S GO on the last card", stored: null, routes: ['Tabs'] },
   ];
 
-  it.each(cases)('$exit, with $stored stored', async ({ exit, stored, routes, wizard }) => {
+  it.each(cases)('$exit, with $stored stored', async ({ exit, stored, routes, wizard, logged = [] }) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     if (stored !== null) await AsyncStorage.setItem('IS_FIRST_LAUNCH', stored);
     renderApp();
     await openTutorial();
@@ -200,6 +202,9 @@ describe('every way out of the tutorial marks it done, once', () => {
       expect(tabs?.routes[tabs.index ?? 0]?.name).toBe('Home');
     }
     expect(await storedRecord()).toEqual({ skipWelcomeWizard: true });
+    // An unreadable record is reported, without its text, and overwritten.
+    expect(log.mock.calls).toEqual(logged.map((line) => [line]));
+    log.mockRestore();
   });
 
   it.each(['the list close icon', "LET'S GO on the last card"] as Exit[])(

@@ -1,12 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { setClient } from '@/api/client/client';
-import { IncomingHintsDocument } from '@/api/generated';
 import { i18n } from '@/i18n';
 import { NavigationProvider } from '@/navigation/NavigationProvider';
 
 import { createScriptedServer } from '../testing/apolloFixture';
-import { incomingAnswer, sender } from '../testing/incomingFixtures';
+import { cachedIncomingIds, cacheIncomingList } from '../testing/incomingFixtures';
 import { AcceptProposalScreen } from './AcceptProposalScreen';
 
 i18n();
@@ -52,6 +51,8 @@ const open = async (params: Record<string, string>, scenarios: string[]) => {
   mockParams = { type: 'Preview', proposalId: 'dp-1', partnerId: 'u1', suggestionType: 'DATE_PROPOSAL', ...params };
   const server = createScriptedServer();
   setClient(server.client);
+  // The incoming list the proposal belongs to, as the list tab has loaded it.
+  cacheIncomingList(server.client.cache, mockParams.suggestionType as 'HINT' | 'DATE_PROPOSAL', ['u1', 'u2']);
   const Wrapper = server.wrapper;
   await render(
     <NavigationProvider>
@@ -59,9 +60,9 @@ const open = async (params: Record<string, string>, scenarios: string[]) => {
     </NavigationProvider>,
     { wrapper: ({ children }) => <Wrapper>{children}</Wrapper> },
   );
-  const field = mockParams.suggestionType === 'HINT' ? 'hintDetails' : 'dateDetails';
+  const details = mockParams.suggestionType === 'HINT' ? 'hintDetails' : 'dateDetails';
   const answer = mockParams.suggestionType === 'HINT' ? { hint: { ...node(scenarios), __typename: 'Hint' } } : { dateProposal: node(scenarios) };
-  await act(async () => server.pending(field)[0].respond({ data: answer }));
+  await act(async () => server.pending(details)[0].respond({ data: answer }));
   return server;
 };
 
@@ -101,6 +102,7 @@ test('a Dinner proposal: YES, a cuisine, a place, LET’S GO, then the Wow! over
   for (let t = 0; t < 5000; t += 50) await act(async () => void jest.advanceTimersByTime(50));
   expect(mockReset).toHaveBeenCalledWith('chat-9');
   expect(server.pending('acceptDateProposal')).toHaveLength(1);
+  expect(cachedIncomingIds(server.client.cache, 'DATE_PROPOSAL')).toEqual(['u2']);
 });
 
 test('a Coffee Time hint accepts with LET’S GO alone and sends its own names', async () => {
@@ -140,11 +142,9 @@ test.each([
   // An accept plays the Wow! overlay: on fake timers it stops with the test.
   jest.useFakeTimers();
   const server = await open({ suggestionType: 'HINT' }, ['Coffee Time']);
-  server.client.cache.writeQuery({ query: IncomingHintsDocument, variables: { limit: 30 }, data: incomingAnswer('incomingHints', [sender('u1'), sender('u2')]).data as never });
   await fireEvent.press(screen.getByText('LET’S GO'));
   await act(async () => server.pending('acceptHint')[0].respond(answer));
-  const cached = server.client.cache.readQuery({ query: IncomingHintsDocument, variables: { limit: 30 } });
-  expect(cached?.incomingHints.edges.map((edge) => edge.node.fromUser.id)).toEqual(left);
+  expect(cachedIncomingIds(server.client.cache, 'HINT')).toEqual(left);
 });
 
 describe('failures', () => {

@@ -2,6 +2,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { allNotes, catchClientNotes, NO_NOTES, notesOnMissing } from '@/api/client/__fixtures__/clientNotes';
 import { createFaultyServer, FAULTS } from '@/api/client/__fixtures__/faultyServer';
 import { GlobalModalContext, type GlobalModalContextValue } from '@/components/GlobalModal';
 import { REQUEST_TIMEOUT_MS } from '@/config';
@@ -107,19 +108,24 @@ describe('date screen', () => {
     else expect(mockReset).toHaveBeenCalledWith(2);
   });
 
+  // The last column: the client's notes on an answer it stores incomplete.
   test.each([
-    ['a failed load', { data: null, errors: [{ message: 'Chat not found.' }] }, 'Chat not found.'],
-    ['an answer without the chat', { data: { chat: null } }, 'Something went wrong.'],
-    ['an answer without data', { data: null }, 'Something went wrong.'],
+    ['a failed load', { data: null, errors: [{ message: 'Chat not found.' }] }, 'Chat not found.', NO_NOTES],
+    ['an answer without the chat', { data: { chat: null } }, 'Something went wrong.', NO_NOTES],
+    ['an answer without data', { data: null }, 'Something went wrong.', notesOnMissing('DateProposalDetails', 'chat')],
     [
       'a chat without its fields',
       { data: { chat: { __typename: 'ChatConversation', id: 'c1' } } },
       'Something went wrong.',
+      notesOnMissing('DateProposalDetails', 'interlocutor', 'connection'),
     ],
   ])(
     '%s resets to the conversations tab and shows the error, whose Retry opens the chat again',
-    async (_, answer, description) => {
+    async (_, answer, description, notes) => {
+      const clientNotes = catchClientNotes();
       const { modal } = await setUp(answer);
+      expect(clientNotes.read()).toEqual(notes);
+      clientNotes.restore();
       expect(mockReset).toHaveBeenCalledTimes(1);
       expect(modal.showModal).toHaveBeenCalledTimes(1);
       expect(mockReset).toHaveBeenCalledWith(2);
@@ -137,9 +143,21 @@ describe('date screen under a failing server', () => {
   beforeEach(() => jest.clearAllMocks());
   afterEach(() => jest.useRealTimers());
 
-  test.each(FAULTS)(
+  // The last column: the client's notes on an answer it stores incomplete.
+  const faults = FAULTS.map(
+    ([name, reply]) =>
+      [
+        name,
+        reply,
+        name === '{"data":null}'
+          ? allNotes(notesOnMissing('me', 'myUser'), notesOnMissing('DateProposalDetails', 'chat'))
+          : NO_NOTES,
+      ] as const,
+  );
+  test.each(faults)(
     'details answered with %s: back to the conversations, and Retry opens the chat',
-    async (_, fault) => {
+    async (_, fault, notes) => {
+      const clientNotes = catchClientNotes();
       jest.useFakeTimers();
       const { client } = createFaultyServer(() => fault);
       const modal = { showModal: jest.fn(), hideModal: jest.fn(), store: { modalType: null, modalProps: {} } };
@@ -158,6 +176,8 @@ describe('date screen under a failing server', () => {
       expect(modal.showModal).toHaveBeenCalledTimes(1);
       modal.showModal.mock.calls[0][1].actionButton.onPress();
       expect(mockReopen).toHaveBeenCalledWith('c1');
+      expect(clientNotes.read()).toEqual(notes);
+      clientNotes.restore();
     },
   );
 });

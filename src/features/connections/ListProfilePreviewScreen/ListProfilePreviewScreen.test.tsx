@@ -4,6 +4,7 @@ import { setClient } from '@/api/client/client';
 import { i18n } from '@/i18n';
 
 import { createScriptedServer } from '../testing/apolloFixture';
+import { cachedIncomingIds, cacheIncomingList } from '../testing/incomingFixtures';
 import { ListProfilePreviewScreen } from './ListProfilePreviewScreen';
 import { buildHeaderCardProps } from './previewRules';
 
@@ -55,6 +56,8 @@ const open = async (profile: Record<string, unknown>) => {
   mockProfile = { id: 'u1', name: 'Ann', images: { original: [], thumb: [] }, ...profile };
   const server = createScriptedServer();
   setClient(server.client);
+  // The preview opens from the list tab, which has loaded the list the profile is in.
+  cacheIncomingList(server.client.cache, mockProfile.suggestionType as 'LIKE' | 'HINT' | 'DATE_PROPOSAL', ['u1', 'u2']);
   await render(<ListProfilePreviewScreen />, { wrapper: server.wrapper });
   await act(async () => {
     // The wrapper draws the card once it has been measured.
@@ -94,6 +97,7 @@ test('two skips in a row send one final skip and go back once', async () => {
   await fireEvent.press(screen.getByText('skip twice'));
   expect(server.pending('createSkip').map((r) => r.variables)).toEqual([{ input: { toUser: 'u1', finalDecision: true } }]);
   expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  expect(cachedIncomingIds(server.client.cache, 'HINT')).toEqual(['u2']);
 });
 
 describe('answering with a hint of ones own', () => {
@@ -110,6 +114,8 @@ describe('answering with a hint of ones own', () => {
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(wentBack ? 1 : 0);
     expect(server.modal.showModal).toHaveBeenCalledTimes(dialog ? 1 : 0);
     if (dialog) expect(server.modal.showModal).toHaveBeenCalledWith('ERROR', { description: 'Try later.' });
+    // Whoever was answered, or has left, leaves the likes list; a refusal keeps them there.
+    expect(cachedIncomingIds(server.client.cache, 'LIKE')).toEqual(wentBack ? ['u2'] : ['u1', 'u2']);
   });
 });
 

@@ -8,6 +8,7 @@ import { removeUserFromListViewScreen } from '@/domain';
 import { i18n } from '@/i18n';
 import { eventEmitter, LocalEventEmitter } from '@/services/events';
 
+import { catchClientNotes, NO_NOTES, notesOnMissing, type ClientNotes } from '@/api/client/__fixtures__/clientNotes';
 import { createFaultyServer, FAULTS, type Reply } from '@/api/client/__fixtures__/faultyServer';
 import { GlobalModalContext, type GlobalModalContextValue } from '@/components/GlobalModal';
 import { REQUEST_TIMEOUT_MS } from '@/config';
@@ -61,12 +62,20 @@ beforeEach(() => {
 describe('ListScreen', () => {
   test('three strips with the server totals; a tile opens its preview', async () => {
     const server = await open();
-    expect(server.requests.map((r) => r.operationName).sort()).toEqual(['incomingDateProposals', 'incomingHints', 'incomingLikes']);
+    expect(server.requests.map((r) => r.operationName).sort()).toEqual([
+      'incomingDateProposals',
+      'incomingHints',
+      'incomingLikes',
+    ]);
     expect(server.requests.every((r) => r.variables.limit === 30)).toBe(true);
     await answerAll(server, {
       incomingLikes: incomingAnswer('incomingLikes', [sender('l1'), sender('l2')], 45),
-      incomingHints: incomingAnswer('incomingHints', [sender('h1', { suggestionType: 'HINT', suggestionId: 'hint-1' })]),
-      incomingDateProposals: incomingAnswer('incomingDateProposals', [sender('p1', { suggestionType: 'DATE_PROPOSAL', suggestionId: 'dp-1' })]),
+      incomingHints: incomingAnswer('incomingHints', [
+        sender('h1', { suggestionType: 'HINT', suggestionId: 'hint-1' }),
+      ]),
+      incomingDateProposals: incomingAnswer('incomingDateProposals', [
+        sender('p1', { suggestionType: 'DATE_PROPOSAL', suggestionId: 'dp-1' }),
+      ]),
     });
     expect(screen.getByText('Liked you (45)')).toBeTruthy();
     expect(screen.getByText('Ready to be invited by you (1)')).toBeTruthy();
@@ -135,7 +144,12 @@ describe('ListScreen', () => {
       incomingDateProposals: incomingAnswer('incomingDateProposals', []),
     });
     await act(async () => void eventEmitter.emit(LocalEventEmitter.INTERACTION_LIKE));
-    await act(async () => server.pending('incomingLikes').at(-1)!.respond({ errors: [{ message: 'likes are down' }] }));
+    await act(async () =>
+      server
+        .pending('incomingLikes')
+        .at(-1)!
+        .respond({ errors: [{ message: 'likes are down' }] }),
+    );
     expect(screen.queryByTestId('loader')).toBeNull();
     expect(screen.getByText('Liked you (2)')).toBeTruthy();
     expect(server.modal.showModal).toHaveBeenCalledTimes(1);
@@ -146,7 +160,9 @@ describe('ListScreen', () => {
     const before = server.requests.length;
     await act(async () => props.actionButton.onPress());
     expect(server.requests.slice(before).map((r) => r.operationName)).toEqual(['incomingLikes']);
-    await answerAll(server, { incomingLikes: incomingAnswer('incomingLikes', [sender('l1'), sender('l2'), sender('l3')]) });
+    await answerAll(server, {
+      incomingLikes: incomingAnswer('incomingLikes', [sender('l1'), sender('l2'), sender('l3')]),
+    });
     expect(screen.getByText('Liked you (3)')).toBeTruthy();
   });
 
@@ -161,7 +177,12 @@ describe('ListScreen', () => {
     expect(calls.length).toBeGreaterThanOrEqual(1);
     const before = server.requests.length;
     await act(async () => calls.at(-1)![1].actionButton.onPress());
-    expect(server.requests.slice(before).map((r) => r.operationName).sort()).toEqual(['incomingHints', 'incomingLikes']);
+    expect(
+      server.requests
+        .slice(before)
+        .map((r) => r.operationName)
+        .sort(),
+    ).toEqual(['incomingHints', 'incomingLikes']);
     await answerAll(server, {
       incomingLikes: incomingAnswer('incomingLikes', [sender('l1')]),
       incomingHints: incomingAnswer('incomingHints', [sender('h1')]),
@@ -182,7 +203,12 @@ describe('ListScreen', () => {
     await render(<ListScreen />, { wrapper: server.wrapper });
     expect(screen.getByText('Liked you (1)')).toBeTruthy();
     expect(screen.getByText('Proposed a date (1)')).toBeTruthy();
-    expect(server.requests.slice(before).map((r) => r.operationName).sort()).toEqual(['incomingDateProposals', 'incomingHints', 'incomingLikes']);
+    expect(
+      server.requests
+        .slice(before)
+        .map((r) => r.operationName)
+        .sort(),
+    ).toEqual(['incomingDateProposals', 'incomingHints', 'incomingLikes']);
     await answerAll(server, { incomingLikes: incomingAnswer('incomingLikes', [sender('l1'), sender('l2')]) });
     expect(screen.getByText('Liked you (2)')).toBeTruthy();
   });
@@ -227,14 +253,24 @@ describe('ListScreen under a failing server', () => {
   // The list without its count: the cache cannot take it, so the answer holds no list.
   const { totalCount: _dropped, ...likesWithoutCount } = incomingAnswer('incomingLikes', [sender('l1')]).data
     .incomingLikes;
-  const cases: [string, Reply][] = [
-    ...FAULTS,
-    ['a record missing its fields', { body: { data: { incomingLikes: likesWithoutCount } } }],
+  // The third column: the client's notes on an answer without the whole list, which it stores incomplete.
+  const cases: [string, Reply, ClientNotes][] = [
+    ...FAULTS.map(([name, reply]): [string, Reply, ClientNotes] => [
+      name,
+      reply,
+      name === '{"data":null}' ? notesOnMissing('incomingLikes', 'incomingLikes') : NO_NOTES,
+    ]),
+    [
+      'a record missing its fields',
+      { body: { data: { incomingLikes: likesWithoutCount } } },
+      notesOnMissing('incomingLikes', 'totalCount'),
+    ],
   ];
 
   afterEach(() => jest.useRealTimers());
 
-  test.each(cases)('likes answered with %s: the error dialog, whose Retry loads them', async (_name, fault) => {
+  test.each(cases)('likes answered with %s: the error dialog, whose Retry loads them', async (_name, fault, notes) => {
+    const clientNotes = catchClientNotes();
     jest.useFakeTimers();
     let likesFail = true;
     const server = createFaultyServer((operation) =>
@@ -259,6 +295,8 @@ describe('ListScreen under a failing server', () => {
       await jest.advanceTimersByTimeAsync(100);
     });
     expect(screen.getByText('Liked you (1)')).toBeTruthy();
+    expect(clientNotes.read()).toEqual(notes);
+    clientNotes.restore();
   });
 
   test('an empty list is no failure: the empty state, and no dialog', async () => {

@@ -83,9 +83,20 @@ const focusedRoute = () => navigationRef.getCurrentRoute()?.name;
 
 let lists: ReturnType<typeof createCachedLists>;
 beforeEach(() => {
+  // The tab view lets go of the tab it left on a timer: it runs when the test says, inside act.
+  jest.useFakeTimers();
   lists = createCachedLists(['a', 'b', 'c']);
 });
-afterEach(() => lists.stop());
+afterEach(() => {
+  lists.stop();
+  jest.useRealTimers();
+});
+
+// The press, and the tab view settling on where it led.
+async function goBack() {
+  await fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+  await act(async () => void jest.runOnlyPendingTimers());
+}
 
 const texts = { title: 'Thanks.', subTitle: 'We blocked them.' };
 
@@ -120,8 +131,7 @@ describe('FeedbackScreen', () => {
     expect(lists.suggestionIds()).toEqual(['a', 'c']);
     for (const kind of INCOMING_KINDS) expect(lists.incomingIds(kind)).toEqual(['a', 'c']);
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
-    await act(async () => {});
+    await goBack();
     expect(focusedRoute()).toBe(destination);
     expect(rootRouteNames()).toEqual(['LoggedInStack']);
     // The preview is gone with the reset; the other ways keep the stack as it was.
@@ -142,8 +152,7 @@ describe('FeedbackScreen', () => {
         </Root.Navigator>
       </NavigationContainer>,
     );
-    await fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
-    await act(async () => {});
+    await goBack();
     expect(focusedRoute()).toBe('Home');
   });
 

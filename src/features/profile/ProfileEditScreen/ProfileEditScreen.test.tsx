@@ -57,14 +57,19 @@ afterEach(() => {
 // press them by finger, and wait for what the screen shows next.
 const tap = (element: Parameters<typeof fireEvent.press>[0]) => userEvent.setup().press(element);
 const done = () => screen.getByRole('button', { name: 'Done' });
+// Server calls while the screen is up run as a wait: a redraw of the screen (its list batches them on a
+// timer) may land meanwhile, as it would while the user looks on.
+const onServer = <T,>(call: () => Promise<T>) => waitFor(call, { timeout: 15000 });
+const serverMe = () => onServer(() => standIn.serverMe());
 
 const sentInputs = () =>
   standIn.graphqlBodies.filter((b) => b.operationName === 'updateUser').map((b) => b.variables.input);
 
+let view: Awaited<ReturnType<typeof render>>;
 async function open(editItem: ProfileItemDetails, title: string) {
   mockParams = { editItem, title };
   const { Providers } = standIn;
-  await render(
+  view = await render(
     <Providers>
       <ProfileEditScreen />
     </Providers>,
@@ -88,6 +93,13 @@ async function cuisinesItem() {
   };
 }
 
+// In the app the back step takes the screen away; here it goes once the test has seen it go back,
+// so no batched redraw of its list is left to land after the test.
+async function wentBack() {
+  await waitFor(() => expect(mockGoBack).toHaveBeenCalledTimes(1));
+  await view.unmount();
+}
+
 const label = (wire: string) => wire.charAt(0) + wire.slice(1).toLowerCase().replace(/_/g, ' ');
 
 test('Done sends the id and the cuisines, goes back, and the server holds them', async () => {
@@ -101,8 +113,8 @@ test('Done sends the id and the cuisines, goes back, and the server holds them',
   for (const wire of chosen) await fireEvent.press(screen.getByRole('checkbox', { name: label(wire) }));
   await tap(done());
 
-  await waitFor(() => expect(mockGoBack).toHaveBeenCalledTimes(1));
-  const me = await standIn.serverMe();
+  await wentBack();
+  const me = await serverMe();
   expect(sentInputs()).toEqual([{ id: me.id, favoriteCuisines: chosen }]);
   expect(me.favoriteCuisines).toEqual(chosen);
   await waitFor(() => expect(standIn.graphqlBodies.map((b) => b.operationName)).toContain('SuggestionUsers'));
@@ -125,9 +137,9 @@ test('clearing a single choice sends it as null', async () => {
   await fireEvent.press(screen.getByRole('radio', { name: ChildrenPreferencesDisplay[me.childrenPreference] }));
   await tap(done());
 
-  await waitFor(() => expect(mockGoBack).toHaveBeenCalled());
+  await wentBack();
   expect(sentInputs()).toEqual([{ id: me.id, childrenPreference: null }]);
-  expect((await standIn.serverMe()).childrenPreference).toBeNull();
+  expect((await serverMe()).childrenPreference).toBeNull();
 });
 
 test.each([
@@ -135,9 +147,9 @@ test.each([
   ['a failed request', 500],
 ])('%s shows the error dialog, keeps the choice, and a second Done saves', async (_, status) => {
   const { stored, item } = await cuisinesItem();
-  await open(item, 'cuisine');
-  // Switches go in before the press: the list's batched redraw must not land while the test waits on the server.
+  // Switches go in before the screen opens: the list's batched redraw must not land while the test waits on the server.
   await standIn.control('fail', { status, count: 1, path: '/graphql', operationName: 'updateUser' });
+  await open(item, 'cuisine');
   await fireEvent.press(screen.getByRole('checkbox', { name: label(stored[0]) }));
   await tap(done());
 
@@ -149,18 +161,18 @@ test.each([
 
   await fireEvent.press(screen.getByText('Ok'));
   await tap(done());
-  await waitFor(() => expect(mockGoBack).toHaveBeenCalledTimes(1));
-  expect((await standIn.serverMe()).favoriteCuisines).toEqual(stored.slice(1));
+  await wentBack();
+  expect((await serverMe()).favoriteCuisines).toEqual(stored.slice(1));
 });
 
 test('while a save runs, the spinner stands in for Done and one save goes out', async () => {
   const { item } = await cuisinesItem();
-  await open(item, 'cuisine');
   await standIn.control('delay', { ms: 400, path: '/graphql' });
+  await open(item, 'cuisine');
   await fireEvent.press(screen.getByRole('checkbox', { name: item.data![0].name }));
   await tap(done());
   expect(await screen.findByTestId('profile-edit-saving')).toBeTruthy();
-  await waitFor(() => expect(mockGoBack).toHaveBeenCalledTimes(1));
+  await wentBack();
   expect(sentInputs()).toHaveLength(1);
 });
 
@@ -173,7 +185,9 @@ test('a save that ends after the user went back saves and leaves the screen belo
   await tap(done());
   await waitFor(() => expect(screen.queryByTestId('profile-edit-saving')).toBeNull());
   expect(mockGoBack).not.toHaveBeenCalled();
-  expect((await standIn.serverMe()).favoriteCuisines).toEqual(stored.slice(1));
+  expect((await serverMe()).favoriteCuisines).toEqual(stored.slice(1));
+  // The user had left: the screen goes with the test's end.
+  await view.unmount();
 });
 
 test('an edit item without a control shows the header alone, Done off', async () => {
@@ -184,20 +198,22 @@ test('an edit item without a control shows the header alone, Done off', async ()
 
 test('"Remove My Height" sends both nulls once, also pressed twice, and closes the screen', async () => {
   const me = await standIn.serverMe();
+  await standIn.control('delay', { ms: 1000, path: '/graphql' });
   await open(
     { type: EditType.Picker, name: 'height', value: { height: me.height, heightUnit: me.heightUnit }, completed: true },
     'height',
   );
-  await standIn.control('delay', { ms: 1000, path: '/graphql' });
   // Both presses land before the answer.
   const remove = screen.getByText('Remove My Height');
   await tap(remove);
   await tap(remove);
-  await waitFor(() => expect(mockGoBack).toHaveBeenCalledTimes(1));
+  await wentBack();
   expect(sentInputs()).toEqual([{ id: me.id, height: null, heightUnit: null }]);
-  const after = await standIn.serverMe();
+  const after = await serverMe();
   expect([after.height, after.heightUnit]).toEqual([null, null]);
-  await standIn.graphql('mutation($input: updateUserInput!) { updateUser(input: $input) { user { id } } }', {
-    input: { id: me.id, height: me.height, heightUnit: me.heightUnit },
-  });
+  await onServer(() =>
+    standIn.graphql('mutation($input: updateUserInput!) { updateUser(input: $input) { user { id } } }', {
+      input: { id: me.id, height: me.height, heightUnit: me.heightUnit },
+    }),
+  );
 });

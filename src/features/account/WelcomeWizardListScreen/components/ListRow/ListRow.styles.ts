@@ -7,8 +7,7 @@ export const useStyles = createStyles((theme) => ({
     alignItems: 'center',
     marginBottom: theme.spacing.sm,
   },
-  // The whole picture, fitted in (the shared image fills its frame unless told otherwise).
-  picture: { width: moderateScale(85), height: moderateScale(180), borderRadius: moderateScale(6), resizeMode: 'contain' },
+  picture: { width: moderateScale(85), height: moderateScale(180), borderRadius: moderateScale(6) },
   texts: { flex: 1, marginLeft: theme.spacing.md, justifyContent: 'center' },
   title: { ...theme.textVariants.font16Bold, color: theme.colors.white },
   description: {

@@ -13,7 +13,8 @@ export function ListRowUI({ title, description, image, onPress }: ListRowProps) 
   return (
     // The picture's loading cover spreads over the whole row until the picture has loaded.
     <View style={styles.row}>
-      <Image source={image} style={styles.picture} />
+      {/* The whole picture, fitted in (the shared image fills its frame unless told otherwise). */}
+      <Image source={image} style={styles.picture} contentFit="contain" />
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.description}>{description}</Text>

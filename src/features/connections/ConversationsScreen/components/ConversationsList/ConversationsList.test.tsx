@@ -45,7 +45,8 @@ const chatUser = (id: string, unseen: number, message: string) => ({
 const answer = (edges: ReturnType<typeof chatUser>[]) => ({
   data: { chatUsers: { __typename: 'ChatUserCursorConnection', edges, pageInfo: { __typename: 'ChatUserPageInfo', hasNextPage: false, endCursor: null } } },
 });
-const flush = () => act(async () => void (await new Promise((resolve) => setTimeout(resolve, 0))));
+// The list batches its redraws on timers: they run only here, inside act, never while the test waits.
+const flush = () => act(async () => void (await jest.advanceTimersByTimeAsync(100)));
 
 const onReportProfile = jest.fn();
 function FakeReportDialog() {
@@ -76,7 +77,11 @@ async function setUp() {
 }
 
 describe('ConversationsList', () => {
-  afterEach(() => jest.restoreAllMocks());
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
 
   test('placeholders until rows arrive; a row has a dot and a full-opacity message only while unread', async () => {
     const { pending, setEmptyListViewProps } = await setUp();

@@ -105,6 +105,9 @@ describe('events', () => {
     await flush();
     expect(pending('Chat')).toHaveLength(refetches);
     expect(onClose).toHaveBeenCalledTimes(closes ? 1 : 0);
+    // Answered, so no refetch is cut off when the test ends.
+    for (const request of pending('Chat')) request.respond(page(newest, true));
+    await flush();
   });
 });
 
