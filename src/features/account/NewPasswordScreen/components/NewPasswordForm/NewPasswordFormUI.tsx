@@ -10,8 +10,10 @@ import { NewPasswordFormValuesName as Names, RESET_CODE_LENGTH } from '../../new
 import type { NewPasswordFormLogic } from './useNewPasswordFormLogic';
 
 const useStyles = createStyles((theme) => ({
-  column: { flex: 1, justifyContent: 'space-between', paddingHorizontal: theme.spacing.md },
-  scroll: { flexGrow: 1 },
+  column: { flex: 1, paddingHorizontal: theme.spacing.md },
+  // CONTINUE scrolls with the fields: on a tall screen it keeps to the bottom, on a short one it
+  // follows the code hint and the resend link instead of lying over them.
+  scroll: { flexGrow: 1, justifyContent: 'space-between' },
 }));
 
 export function NewPasswordFormUI({
@@ -31,55 +33,57 @@ export function NewPasswordFormUI({
   return (
     <View style={styles.column}>
       <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
-        {isLoggedIn ? (
+        <View>
+          {isLoggedIn ? (
+            <Form.Input
+              name={Names.CurrentPassword}
+              rules={currentPasswordRules}
+              label={t('current_password_title')}
+              placeholder={t('new_password_placeholder')}
+              textContentType="password"
+              autoComplete="current-password"
+              secureTextEntry
+            />
+          ) : null}
           <Form.Input
-            name={Names.CurrentPassword}
-            rules={currentPasswordRules}
-            label={t('current_password_title')}
+            name={Names.Password}
+            rules={passwordRules}
+            label={t('new_password_title')}
+            description={t('password_rules_description')}
             placeholder={t('new_password_placeholder')}
-            textContentType="password"
-            autoComplete="current-password"
+            textContentType="newPassword"
+            autoComplete="new-password"
+            autoFocus={!isLoggedIn}
             secureTextEntry
           />
-        ) : null}
-        <Form.Input
-          name={Names.Password}
-          rules={passwordRules}
-          label={t('new_password_title')}
-          description={t('password_rules_description')}
-          placeholder={t('new_password_placeholder')}
-          textContentType="newPassword"
-          autoComplete="new-password"
-          autoFocus={!isLoggedIn}
-          secureTextEntry
-        />
-        <Form.Input
-          name={Names.PasswordConfirmation}
-          rules={confirmationRules}
-          label={t('new_password_confirmation_title')}
-          placeholder={t('new_password_placeholder')}
-          textContentType="newPassword"
-          autoComplete="new-password"
-          autoFocus={false}
-          secureTextEntry
-        />
-        {isLoggedIn ? null : (
-          <>
-            <ConfirmationCode
-              value={codeValue}
-              onChangeText={onChangeCode}
-              onBlur={onBlurCode}
-              codeLength={RESET_CODE_LENGTH}
-              autoFocus={false}
-              label={t('new_password_confirmation_code_title')}
-              inputHelperText={t('new_password_confirmation_code_input_helper')}
-              customError={codeError}
-            />
-            <ResendCode onResendCode={onResendVerificationCode} />
-          </>
-        )}
+          <Form.Input
+            name={Names.PasswordConfirmation}
+            rules={confirmationRules}
+            label={t('new_password_confirmation_title')}
+            placeholder={t('new_password_placeholder')}
+            textContentType="newPassword"
+            autoComplete="new-password"
+            autoFocus={false}
+            secureTextEntry
+          />
+          {isLoggedIn ? null : (
+            <>
+              <ConfirmationCode
+                value={codeValue}
+                onChangeText={onChangeCode}
+                onBlur={onBlurCode}
+                codeLength={RESET_CODE_LENGTH}
+                autoFocus={false}
+                label={t('new_password_confirmation_code_title')}
+                inputHelperText={t('new_password_confirmation_code_input_helper')}
+                customError={codeError}
+              />
+              <ResendCode onResendCode={onResendVerificationCode} />
+            </>
+          )}
+        </View>
+        <Form.Button disabled={!isComplete} />
       </ScrollView>
-      <Form.Button disabled={!isComplete} />
     </View>
   );
 }
