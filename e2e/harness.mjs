@@ -443,6 +443,11 @@ function layoutFaults() {
       const name = text || el.getAttribute('aria-label') || el.getAttribute('data-testid') || el.tagName.toLowerCase();
       return `"${name.length > 40 ? `${name.slice(0, 40)}…` : name}"`;
     };
+    const lineBoxes = (el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      return range.getClientRects();
+    };
     const glyphs = (el) => {
       const range = document.createRange();
       range.selectNodeContents(el);
@@ -476,9 +481,12 @@ function layoutFaults() {
       return parts.length < 4 || Number(parts[3]) >= 0.5;
     };
     const related = (a, b) => a === b || a.contains(b) || b.contains(a);
+    // Covered: at most one of nine points across it shows it (a rounded corner of what lies over it
+    // lets a sliver through).
     const coveredEverywhere = (el, area) => {
       const xs = [0.2, 0.5, 0.8].map((f) => area.left + (area.right - area.left) * f);
       const ys = [0.2, 0.5, 0.8].map((f) => area.top + (area.bottom - area.top) * f);
+      let showing = 0;
       for (const x of xs) {
         for (const y of ys) {
           if (x < 0 || y < 0 || x >= viewport.right || y >= viewport.bottom) return false;
@@ -490,10 +498,21 @@ function layoutFaults() {
               break;
             }
           }
-          if (shown) return false;
+          if (shown) showing += 1;
         }
       }
-      return true;
+      return showing <= 1;
+    };
+
+    // A text the app truncates on purpose: one line with an ellipsis, or a line clamp.
+    const truncatedOnPurpose = (el) => {
+      for (let node = el; node && node !== document.body; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        if (style.textOverflow === 'ellipsis' || (style.webkitLineClamp && style.webkitLineClamp !== 'none'))
+          return true;
+        if (node.tagName !== 'SPAN') break;
+      }
+      return false;
     };
 
     const items = [];
@@ -501,7 +520,14 @@ function layoutFaults() {
       if (el.closest('svg, script, style, noscript, head')) continue;
       const kind = isField(el) ? 'field' : isControl(el) ? 'button' : ownText(el) ? 'text' : null;
       if (!kind || hidden(el)) continue;
-      const area = kind === 'text' ? glyphs(el) : box(el.getBoundingClientRect());
+      const truncated = kind === 'text' && truncatedOnPurpose(el);
+      // A truncated text shows only what its box holds; its glyphs run on past it, unseen.
+      const area =
+        kind !== 'text'
+          ? box(el.getBoundingClientRect())
+          : truncated
+            ? intersect(glyphs(el), box(el.getBoundingClientRect()))
+            : glyphs(el);
       if (isEmpty(area)) continue;
       // What clips it, up to the first container that can scroll it into view.
       let clip = { left: -Infinity, top: -Infinity, right: Infinity, bottom: Infinity };
@@ -542,9 +568,15 @@ function layoutFaults() {
           if (clips(getComputedStyle(node))) shown = intersect(shown, box(node.getBoundingClientRect()));
         }
         shown = intersect(shown, viewport);
-        // Scrolling moves it by d, from -after (scrolled to the end) to +before (back to the start).
-        const before = axisScroller[offset];
-        const after = axisScroller[size] - axisScroller[client] - axisScroller[offset];
+        // Scrolling moves it by d, from -after (scrolled to the end) to +before (back to the start);
+        // a list drawn flipped (an inverted chat) moves the other way.
+        const transform = getComputedStyle(axisScroller).transform;
+        const matrix = new DOMMatrixReadOnly(transform === 'none' ? undefined : transform);
+        const flipped = (low === 'left' ? matrix.a : matrix.d) < 0;
+        const toStart = axisScroller[offset];
+        const toEnd = axisScroller[size] - axisScroller[client] - axisScroller[offset];
+        const before = flipped ? toEnd : toStart;
+        const after = flipped ? toStart : toEnd;
         reachable =
           reachable &&
           Math.max(shown[low] - area[low], -after) <= Math.min(shown[high] - area[high], before) + TOLERANCE;
@@ -559,11 +591,15 @@ function layoutFaults() {
       const shownArea = intersect(intersect(area, clip), view ?? clip);
       if (isEmpty(intersect(area, clip))) continue; // clipped away on purpose: a slide aside, a folded part
       if (!reachable) {
-        items.push({ el, kind, area, out: true });
+        // Out of reach matters only where it would show: not under something that covers the window.
+        const inWindow = intersect(intersect(area, clip), viewport);
+        if (isEmpty(inWindow) || !coveredEverywhere(el, inWindow)) items.push({ el, kind, area, out: true });
         continue;
       }
       if (isEmpty(shownArea) || coveredEverywhere(el, shownArea)) continue;
-      items.push({ el, kind, area, shownArea, cut: !inside(area, clip) });
+      // An inline link that wraps is two boxes on two lines, not the block around both.
+      const pieces = [...(kind === 'text' && !truncated ? lineBoxes(el) : el.getClientRects())].map(box);
+      items.push({ el, kind, area, shownArea, pieces, cut: !truncated && !inside(area, clip) });
     }
 
     const faults = [];
@@ -573,20 +609,7 @@ function layoutFaults() {
           `${item.kind} ${label(item.el)} ${show(item.area)} lies outside the window where no scrolling brings it in`,
         );
       } else if (item.cut) {
-        const truncated =
-          item.kind === 'text' &&
-          (() => {
-            for (let node = item.el; node && node !== document.body; node = node.parentElement) {
-              const style = getComputedStyle(node);
-              if (style.textOverflow === 'ellipsis' || (style.webkitLineClamp && style.webkitLineClamp !== 'none'))
-                return true;
-              if (node.tagName !== 'SPAN') break;
-            }
-            return false;
-          })();
-        if (!truncated) {
-          faults.push(`${item.kind} ${label(item.el)} ${show(item.area)} is cut to ${show(item.shownArea)}`);
-        }
+        faults.push(`${item.kind} ${label(item.el)} ${show(item.area)} is cut to ${show(item.shownArea)}`);
       }
     }
     const shown = items.filter((item) => !item.out);
@@ -596,7 +619,9 @@ function layoutFaults() {
         const b = shown[j];
         if (related(a.el, b.el)) continue;
         const common = intersect(a.shownArea, b.shownArea);
-        if (common.right - common.left > TOLERANCE && common.bottom - common.top > TOLERANCE) {
+        const meets = (area) => area.right - area.left > TOLERANCE && area.bottom - area.top > TOLERANCE;
+        const piecesMeet = a.pieces.some((pa) => b.pieces.some((pb) => meets(intersect(intersect(pa, pb), common))));
+        if (meets(common) && piecesMeet) {
           faults.push(`${a.kind} ${label(a.el)} ${show(a.area)} overlaps ${b.kind} ${label(b.el)} ${show(b.area)}`);
         }
       }
