@@ -115,9 +115,11 @@ export async function startStandIn(options: StandInOptions) {
         return sendEmpty(res);
       case 'POST /__test/fail': {
         const body = await readJson(req, settings.maxJsonBytes);
-        const { status, count, path, operationName, body: answer } = body;
+        const { status, count, path, operationName, nullData, body: answer } = body;
+        if (nullData !== undefined && typeof nullData !== 'boolean')
+          throw new HttpError(400, '"nullData" is true or false.');
         const action = status === 'drop' || status === 'hang';
-        if (!action && (!Number.isInteger(status) || (status as number) < 100 || (status as number) > 599))
+        if (!nullData && !action && (!Number.isInteger(status) || (status as number) < 100 || (status as number) > 599))
           throw new HttpError(400, '"status" is an HTTP status, "drop" or "hang".');
         if (!Number.isInteger(count) || (count as number) < 1)
           throw new HttpError(400, '"count" is a whole number of at least 1.');
@@ -126,7 +128,13 @@ export async function startStandIn(options: StandInOptions) {
           throw new HttpError(400, '"operationName" is a text.');
         if (answer !== undefined && answer !== 'message' && answer !== 'none')
           throw new HttpError(400, '"body" is "message" or "none".');
-        sw.addFail({ status: status as FailAction, count: count as number, path, operationName, body: answer });
+        sw.addFail({
+          status: nullData ? 'null-data' : (status as FailAction),
+          count: count as number,
+          path,
+          operationName,
+          body: answer,
+        });
         return sendEmpty(res);
       }
       case 'POST /__test/delay': {
@@ -252,6 +260,11 @@ export async function startStandIn(options: StandInOptions) {
       const status = rule?.status ?? null;
       if (status === 'drop') {
         req.socket.destroy();
+        return;
+      }
+      if (status === 'null-data') {
+        res.writeHead(200, { ...CORS_HEADERS, 'content-type': 'application/json' });
+        res.end('{"data":null}');
         return;
       }
       if (status === 'hang') {

@@ -78,6 +78,17 @@ describe('fail rules', () => {
     assert.equal((await post('/__test/fail', { status: 'later', count: 1 })).status, 400);
   });
 
+  test('answer one operation with {"data":null} once, then as usual', async () => {
+    await post('/__test/reset', {});
+    const { token } = await signIn();
+    const MY_ID = 'query myId { myUser { id } }';
+    assert.equal((await post('/__test/fail', { nullData: true, count: 1, operationName: 'myId' })).status, 204);
+    const blank = await gql(token, 'myId', MY_ID);
+    assert.deepEqual([blank.status, blank.body], [200, { data: null }]);
+    assert.ok((await gql(token, 'myId', MY_ID)).body.data.myUser.id);
+    assert.equal((await post('/__test/fail', { nullData: 'yes', count: 1 })).status, 400);
+  });
+
   test('answer /graphql in the body asked for: GraphQL errors, {code, message}, or none', async () => {
     await post('/__test/reset', {});
     const { token } = await signIn();

@@ -1,5 +1,8 @@
-/** What a fail rule does: answer an HTTP status, close the connection unanswered, or never answer. */
-export type FailAction = number | 'drop' | 'hang';
+/**
+ * What a fail rule does: answer an HTTP status, close the connection unanswered, never answer, or
+ * answer 200 with `{"data":null}` (a GraphQL answer that holds neither its data nor an error).
+ */
+export type FailAction = number | 'drop' | 'hang' | 'null-data';
 
 /**
  * The body of a failing status: GraphQL errors on /graphql and an error message elsewhere by

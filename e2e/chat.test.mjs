@@ -7,6 +7,7 @@ import {
   dialog,
   graphql as graphqlAt,
   launchBrowser,
+  nextFrames,
   openWithSession,
   signIn as signInAt,
   SMALL_PHONE,
@@ -80,6 +81,7 @@ async function dragRowOpen(page, row) {
   await page.mouse.down();
   for (let step = 1; step <= 10; step += 1)
     await page.mouse.move(box.x + box.width - 20 - step * 15, box.y + box.height / 2);
+  await nextFrames(page);
   await page.mouse.up();
   // The row springs into place and stays there until it closes by itself two seconds later; polled
   // rather than waited out, since a busy machine can stall a frame mid-way.
@@ -401,6 +403,23 @@ test('with neither matches nor chats the tab says so, and BACK TO SWIPING opens 
     await page.getByRole('button', { name: 'BACK TO SWIPING', exact: true }).click();
     await page.getByRole('tab', { name: 'Home', exact: true, selected: true }).waitFor({ timeout: 10000 });
   } finally {
+    await page.close();
+  }
+});
+
+test('chat details answered without data lead back to the conversations with the error; Retry opens the chat', async () => {
+  await post('/__test/fail', { nullData: true, count: 1, path: '/graphql', operationName: 'DateProposalDetails' });
+  const { page } = await openApp(man, chatPath(sofiaChatId));
+  try {
+    await dialog(page).getByText('Error Message', { exact: true }).waitFor({ timeout: 20000 });
+    assert.equal(await page.getByText('Date with ', { exact: true }).count(), 0);
+    await dialog(page)
+      .getByRole('button', { name: /^retry$/i })
+      .click();
+    await page.getByText('Date with Sofia', { exact: true }).waitFor({ timeout: 20000 });
+    for (const pill of ['Dinner', 'Italian', 'Restaurant']) await page.getByText(pill, { exact: true }).waitFor();
+  } finally {
+    await post('/__test/reset');
     await page.close();
   }
 });

@@ -9,9 +9,11 @@ import {
   dialog,
   graphql as graphqlAt,
   journeyFixture,
+  nextFrames,
   openWithSession,
   signIn as signInAt,
   SMALL_PHONE,
+  touchDrag,
   until as untilAt,
 } from './harness.mjs';
 
@@ -60,6 +62,7 @@ async function drag(page, dx) {
   await page.mouse.move(x, y);
   await page.mouse.down();
   for (let i = 1; i <= 12; i++) await page.mouse.move(x + (dx * i) / 12, y + i / 3);
+  await nextFrames(page);
   await page.mouse.up();
 }
 
@@ -362,12 +365,27 @@ test('in a window shorter than its screen the whole card shows above the tab bar
 });
 
 test('a failed first load offers Retry, which brings the cards', async () => {
-  await control('fail', { status: 500, count: 2, path: '/graphql', operationName: 'SuggestionUsers' });
+  await control('fail', { status: 500, count: 1, path: '/graphql', operationName: 'SuggestionUsers' });
   const { page, close } = await openHome(WOMAN);
   try {
     await page.getByText('Something went wrong', { exact: true }).waitFor({ timeout: 20000 });
     await page.getByText('Retry', { exact: true }).click();
     await topCard(page).waitFor({ timeout: 20000 });
+  } finally {
+    await close();
+  }
+});
+
+test('on a touch screen every finger swipe moves the deck on, not just the first', async () => {
+  const { page, errors, close } = await openHome(WOMAN);
+  try {
+    let current = await topId(page);
+    for (let i = 0; i < 5; i++) {
+      const box = await topCard(page).boundingBox();
+      await touchDrag(page, { x: box.x + box.width / 2, y: box.y + box.height / 3 }, -150, { dy: 4 });
+      current = await waitForNewTop(page, current);
+    }
+    assert.deepEqual(errors, []);
   } finally {
     await close();
   }

@@ -262,6 +262,13 @@ export async function until(check, what, timeout = 15000) {
   }
 }
 
+/**
+ * Resolves once the page has drawn two more frames: the browser hands pointer moves to the page with
+ * its frames, so a finger lifted before then could be taken before the last move.
+ */
+export const nextFrames = (page) =>
+  page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+
 /** Resolves the box of `locator` once it has stopped moving: four reads over 150 ms agree. */
 export async function settledBox(locator, timeout = 10000) {
   const end = Date.now() + timeout;
@@ -388,6 +395,23 @@ export async function completeOnboardingThroughScreens(
     await pressOnboardingContinue(page);
   }
   await finishOnboardingFromBirthday(page, photoFiles, { check });
+}
+
+/**
+ * A finger drag by `dx` from the point (x, y), through the browser's touch input (the page is
+ * turned into a touch screen first). The touch is always number 0, as emulated touch gives it.
+ */
+export async function touchDrag(page, { x, y }, dx, { steps = 12, dy = 0 } = {}) {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 5 });
+    const at = (i) => ({ touchPoints: [{ x: x + (dx * i) / steps, y: y + (dy * i) / steps, id: 0 }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', ...at(0) });
+    for (let i = 1; i <= steps; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', ...at(i) });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await cdp.detach();
+  }
 }
 
 /** The phone sizes the journeys run at: a common one and the smallest the app must serve. */

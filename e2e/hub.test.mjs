@@ -174,15 +174,16 @@ test('a refused hub token is renewed and the stream reopens', async () => {
   const { page, hub } = await openApp();
   try {
     const before = (await (await fetch(`${server.url}/__test/stats`)).json()).refreshCalls;
-    await post('/__test/expire-tokens');
+    // Only the hub refuses its token: with every token expired, any request the app makes meanwhile
+    // would renew first and the hub would never be refused.
+    await post('/__test/fail', { status: 401, count: 1, path: '/.well-known/mercure' });
     await post('/__test/drop-hub');
     await until(() => hub.includes(401), 'the refused subscription');
     await until(() => hub.lastIndexOf(200) > hub.indexOf(401), 'the reopened stream');
     const stats = await (await fetch(`${server.url}/__test/stats`)).json();
     assert.ok(stats.refreshCalls > before, `refresh calls ${before} -> ${stats.refreshCalls}`);
 
-    // The new stream delivers (the sender's own tokens expired too).
-    man = await signIn('demo.man@tandeo.test');
+    // The new stream delivers.
     await sendChatMessage('Back online?');
     await page.getByTestId('in-app-banner').filter({ hasText: 'Back online?' }).waitFor({ timeout: 10000 });
     assert.notEqual(await page.evaluate(() => localStorage.getItem('AUTH_DATA')), null);

@@ -13,6 +13,7 @@ import {
   openWithSession,
   signIn,
   SMALL_PHONE,
+  until,
 } from './harness.mjs';
 
 const LOCATION = { latitude: 52.3731, longitude: 4.8926 };
@@ -43,9 +44,14 @@ async function openList(email, { viewport } = {}) {
   if (viewport) await page.setViewportSize(viewport);
   const errors = [];
   page.on('pageerror', (err) => errors.push(err));
+  // The hub stream's answers: news sent before it is open never reaches the app.
+  const hub = [];
+  page.on('response', (response) => {
+    if (response.url().includes('/.well-known/mercure')) hub.push(response.status());
+  });
   const session = await signIn(journey.server.url, email);
   await openWithSession(page, journey.server.url, session, '/list');
-  return { page, errors, session, close: () => page.close() };
+  return { page, errors, session, hub, close: () => page.close() };
 }
 
 const heading = (page, title, count) => page.getByText(new RegExp(`^${title} \\(${count}\\)$`));
@@ -124,6 +130,10 @@ test('a Coffee Time hint accepts with LET’S GO alone', async () => {
     assert.equal(await page.getByRole('button', { name: 'YES', exact: true }).count(), 0);
     await page.getByRole('button', { name: /^LET’S GO$/i }).click();
     await page.waitForURL(/\/chat\?chatConversationId=/, { timeout: 10000 });
+    // Her own accept made the connection: its banner does not cover the header of the chat she is in.
+    await page.getByText(`Date with ${coffee.name}`, { exact: true }).waitFor({ timeout: 10000 });
+    assert.equal(await page.getByText('New connection', { exact: true }).isVisible(), false);
+    await page.getByTestId('header-back').click({ trial: true, timeout: 1000 });
     const left = await incoming(session, 'incomingHints');
     assert.ok(!left.edges.some((edge) => edge.node.fromUser.id === coffee.id));
   } finally {
@@ -241,10 +251,11 @@ test('a failed likes load shows the error; Retry recovers', async () => {
 });
 
 test('a like sent while the tab shows reloads the likes only; a proposal answered from its card reaches the sender', async () => {
-  const { page, errors, session, close } = await openList(MAN);
+  const { page, errors, session, hub, close } = await openList(MAN);
   try {
     const likes = await incoming(session, 'incomingLikes');
     await heading(page, 'Liked you', likes.totalCount).waitFor({ timeout: 20000 });
+    await until(() => hub.includes(200), 'the hub stream');
     await control('reset', {});
     const { senders } = await control('incoming', { email: MAN, kind: 'LIKE', count: 1 });
     const [liker] = senders;
@@ -340,5 +351,20 @@ test('on a small phone the list, the card, the match, each accept step and the W
     await page.waitForURL(/\/chat\?chatConversationId=/, { timeout: 10000 });
   } finally {
     await man.close();
+  }
+});
+
+test('likes answered without their list show the error, not an empty strip; Retry loads them', async () => {
+  await control('fail', { nullData: true, count: 1, operationName: 'incomingLikes' });
+  const { page, session, close } = await openList(MAN);
+  try {
+    await dialog(page).getByText('Error Message', { exact: true }).waitFor({ timeout: 20000 });
+    await dialog(page)
+      .getByRole('button', { name: /^retry$/i })
+      .click();
+    const likes = await incoming(session, 'incomingLikes');
+    await heading(page, 'Liked you', likes.totalCount).waitFor({ timeout: 10000 });
+  } finally {
+    await close();
   }
 });

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { assertLayout, dialog, journeyFixture, openWithSession, signIn, SMALL_PHONE } from './harness.mjs';
+import { assertLayout, dialog, journeyFixture, openWithSession, signIn, SMALL_PHONE, touchDrag } from './harness.mjs';
 
 const LOCATION = { latitude: 52.3731, longitude: 4.8926 };
 const WOMAN = 'demo.woman@tandeo.test';
@@ -62,6 +62,12 @@ async function dragRadius(page, dx) {
   await page.mouse.down();
   for (let step = 1; step <= 5; step++) await page.mouse.move(x + (dx * step) / 5, y);
   await page.mouse.up();
+}
+
+/** The same by finger. */
+async function touchRadius(page, dx) {
+  const box = await page.getByTestId('slider-matchRadius').locator('div[style*="border-radius: 10px"]').boundingBox();
+  await touchDrag(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, dx, { steps: 5 });
 }
 
 const radiusText = (page) =>
@@ -244,6 +250,32 @@ test('a refused deletion shows the error dialog; a confirmed one signs out and t
     assert.equal(dialogs.length, 2);
     assert.equal(await page.evaluate(() => localStorage.getItem('AUTH_DATA')), null);
     await assert.rejects(signIn(journey.server.url, MAN), /answered 401/);
+    assert.deepEqual(errors, []);
+  } finally {
+    await close();
+  }
+});
+
+test('by finger a short drag on the radius thumb moves it, as a long one does', async () => {
+  const { page, errors, close } = await newPage();
+  try {
+    await openWithSession(page, journey.server.url, await signIn(journey.server.url, WOMAN), '/settings');
+    await page.getByText('Match Radius:', { exact: false }).waitFor({ timeout: 30000 });
+    const before = await radiusText(page);
+    await touchRadius(page, 14);
+    await page
+      .getByTestId('slider-matchRadius')
+      .getByText(/^\d+ km$/)
+      .filter({ hasNotText: before })
+      .waitFor({ timeout: 5000 });
+    await waitForDone(page, true);
+    const shortDrag = await radiusText(page);
+    await touchRadius(page, 30);
+    await page
+      .getByTestId('slider-matchRadius')
+      .getByText(/^\d+ km$/)
+      .filter({ hasNotText: shortDrag })
+      .waitFor({ timeout: 5000 });
     assert.deepEqual(errors, []);
   } finally {
     await close();

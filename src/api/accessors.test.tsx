@@ -12,6 +12,7 @@ import {
   useSuggestionUsersLazyQuery,
   UserReportType,
 } from '@/api/generated';
+import { NO_DETAILS } from '@/domain/__fixtures__/noDetails';
 
 type Sent = { operationName: string; variables: Record<string, unknown> };
 
@@ -41,19 +42,9 @@ const person = {
   suggestionType: SuggestionType.Suggestion,
   suggestionId: null,
   age: 30,
-  favoriteCuisines: null,
+  ...NO_DETAILS,
   favoriteMovieGenre: ['DRAMA'],
-  seekZodiacSigns: null,
-  languages: null,
-  childrenPreference: null,
-  exerciseFrequency: null,
-  communicationStyle: null,
   pets: [],
-  drinkingFrequency: null,
-  smokingFrequency: null,
-  chronotype: null,
-  educationLevel: null,
-  position: null,
   distance: 3.5,
   height: 5.07,
   heightUnit: 'FT_IN',

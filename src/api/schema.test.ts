@@ -10,9 +10,9 @@ import {
   validate,
   type DocumentNode,
   type FieldNode,
-  type SelectionSetNode,
 } from 'graphql';
 
+import { selectedFields } from '@/api/__fixtures__/selectedFields';
 import * as api from '@/api/generated';
 
 const schema = buildSchema(readFileSync(join(__dirname, 'schema.graphql'), 'utf8'));
@@ -54,22 +54,22 @@ function rootField(doc: DocumentNode): FieldNode {
   return getOperationAST(doc)!.selectionSet.selections[0] as FieldNode;
 }
 
-// Field names of a selection, following a path of field names.
-function fieldsAt(selectionSet: SelectionSetNode | undefined, path: string[]): string[] {
-  let current = selectionSet;
+// Field names that a document's root field selects, following a path of field names, with
+// shared fragments unfolded.
+function fieldsAt(doc: DocumentNode, path: string[]): string[] {
+  let current = rootField(doc).selectionSet;
   for (const name of path) {
-    const next = current?.selections.find(
-      (s): s is FieldNode => s.kind === Kind.FIELD && s.name.value === name,
-    );
-    current = next?.selectionSet;
+    current = selectedFields(doc, current).find((field) => field.name.value === name)?.selectionSet;
   }
-  return (current?.selections ?? []).map((s) => (s as FieldNode).name.value);
+  return selectedFields(doc, current).map((field) => field.name.value);
 }
 
 describe('operation documents', () => {
   test('the operation files and the exported documents are the same set', () => {
+    // One operation a file; files of shared fragments hold none.
     const fromFiles = readdirSync(operationsDir)
-      .map((file) => getOperationAST(parse(readFileSync(join(operationsDir, file), 'utf8')))!.name!.value)
+      .map((file) => getOperationAST(parse(readFileSync(join(operationsDir, file), 'utf8')))?.name?.value)
+      .filter((name): name is string => !!name)
       .sort();
     const exportedDocuments = Object.keys(api).filter((key) => key.endsWith('Document'));
     expect(fromFiles).toEqual(operations.map(([, name]) => name).sort());
@@ -115,12 +115,12 @@ describe('operation documents', () => {
 });
 
 describe('selections that the cache relies on', () => {
-  const me = rootField(api.MeDocument).selectionSet;
-  const updateUser = rootField(api.UpdateUserDocument).selectionSet;
+  const me = api.MeDocument;
+  const updateUser = api.UpdateUserDocument;
 
   test('updateUser answers every field of me except email, so one update refreshes every reader', () => {
     const meFields = fieldsAt(me, []);
-    expect(meFields).toContain('email');
+    expect(meFields).toEqual(expect.arrayContaining(['email', 'name', 'setupCompleted', 'zodiacSign']));
     expect(new Set(fieldsAt(updateUser, ['user']))).toEqual(new Set(meFields.filter((f) => f !== 'email')));
     expect(fieldsAt(updateUser, ['user', 'mediaObjects', 'edges', 'node'])).toEqual(
       fieldsAt(me, ['mediaObjects', 'edges', 'node']),
@@ -128,10 +128,11 @@ describe('selections that the cache relies on', () => {
   });
 
   test('a card person is selected alike in the suggestions and the three incoming lists', () => {
-    const suggestion = fieldsAt(rootField(api.SuggestionUsersDocument).selectionSet, ['edges', 'node']);
+    const suggestion = fieldsAt(api.SuggestionUsersDocument, ['edges', 'node']);
     expect(suggestion[0]).toBe('__typename');
+    expect(suggestion).toEqual(expect.arrayContaining(['id', 'suggestionType', 'suggestionId', 'distance', 'mediaObjects']));
     for (const doc of [api.IncomingLikesDocument, api.IncomingHintsDocument, api.IncomingDateProposalsDocument]) {
-      expect(fieldsAt(rootField(doc).selectionSet, ['edges', 'node', 'fromUser'])).toEqual(suggestion.slice(1));
+      expect(fieldsAt(doc, ['edges', 'node', 'fromUser'])).toEqual(suggestion.slice(1));
     }
   });
 
@@ -142,7 +143,7 @@ describe('selections that the cache relies on', () => {
     ['SuggestionUsersDocument', false],
     ['ChatUsersDocument', false],
   ])('%s selects totalCount and the edge cursor: %s', (constant, selected) => {
-    const list = rootField(documentOf(constant)).selectionSet;
+    const list = documentOf(constant);
     expect(fieldsAt(list, []).includes('totalCount')).toBe(selected);
     expect(fieldsAt(list, ['edges']).includes('cursor')).toBe(selected);
   });

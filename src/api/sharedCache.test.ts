@@ -1,6 +1,7 @@
 import { InMemoryCache } from '@apollo/client';
-import { getOperationAST, Kind, type DocumentNode, type SelectionSetNode } from 'graphql';
+import { getOperationAST, type DocumentNode, type SelectionSetNode } from 'graphql';
 
+import { selectedFields } from '@/api/__fixtures__/selectedFields';
 import { typePolicies } from '@/api/client/typePolicies';
 import {
   ChatDocument,
@@ -17,20 +18,20 @@ import { NO_DETAILS } from '@/domain/__fixtures__/noDetails';
 // reads as missing (the deck and the list lose the person, the chat refetches for ever).
 
 // What the server answers: the fixture cut down to the fields that the document selects.
-function project(value: unknown, selectionSet?: SelectionSetNode): unknown {
-  if (Array.isArray(value)) return value.map((item) => project(item, selectionSet));
+function project(query: DocumentNode, value: unknown, selectionSet?: SelectionSetNode): unknown {
+  if (Array.isArray(value)) return value.map((item) => project(query, item, selectionSet));
   if (!selectionSet || value === null || typeof value !== 'object') return value;
   const source = value as Record<string, unknown>;
   const out: Record<string, unknown> = { __typename: source.__typename };
-  for (const selection of selectionSet.selections) {
-    if (selection.kind !== Kind.FIELD) continue;
-    const name = selection.name.value;
-    out[name] = project(source[name], selection.selectionSet);
+  for (const field of selectedFields(query, selectionSet)) {
+    const name = field.name.value;
+    out[name] = project(query, source[name], field.selectionSet);
   }
   return out;
 }
 
-const answerOf = (query: DocumentNode, data: object) => project(data, getOperationAST(query)!.selectionSet) as never;
+const answerOf = (query: DocumentNode, data: object) =>
+  project(query, data, getOperationAST(query)!.selectionSet) as never;
 
 const media = () => ({
   __typename: 'MediaObjectCursorConnection',

@@ -11,6 +11,7 @@ import {
   type IncomingLikesQuery,
   type SuggestionUsersQuery,
 } from '@/api/generated';
+import { NO_DETAILS } from '@/domain/__fixtures__/noDetails';
 
 import {
   removeUserFromListViewScreen,
@@ -29,19 +30,8 @@ const person = (id: string, suggestionType: ListUser['suggestionType'] = 'LIKE')
     suggestionType,
     suggestionId: `s-${id}`,
     age: 30,
+    ...NO_DETAILS,
     favoriteCuisines: ['ITALIAN'],
-    favoriteMovieGenre: null,
-    seekZodiacSigns: null,
-    languages: null,
-    childrenPreference: null,
-    exerciseFrequency: null,
-    communicationStyle: null,
-    pets: null,
-    drinkingFrequency: null,
-    smokingFrequency: null,
-    chronotype: null,
-    educationLevel: null,
-    position: null,
     distance: 3,
     height: 175,
     heightUnit: 'CM',

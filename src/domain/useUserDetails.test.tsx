@@ -6,6 +6,7 @@ import { Observable } from 'rxjs';
 
 import { typePolicies } from '@/api/client/typePolicies';
 import { MeDocument, type MeQuery } from '@/api/generated';
+import { ownProfile } from '@/domain/__fixtures__/ownProfile';
 
 import { useUserDetails, useUserDetailsV2 } from './useUserDetails';
 
@@ -22,49 +23,28 @@ const media = (id: string) => ({
   },
 });
 
-const me = (fields: Partial<MyUser> = {}): MeQuery =>
-  ({
-    myUser: {
-      __typename: 'User',
-      id: 'me-1',
-      name: 'Ann',
-      longitude: null,
-      latitude: null,
-      email: 'ann@example.test',
-      orientation: 'HETEROSEXUAL',
-      gender: 'FEMALE',
-      phoneCountryCode: null,
-      phoneNumber: null,
-      birthdate: '1995-04-02',
-      seekFromAge: 25,
-      seekToAge: 35,
-      seekRange: 40,
-      age: 30,
-      zodiacSign: 'ARIES',
-      seekZodiacSigns: ['LEO', 'SAGITTARIUS'],
-      height: 5.1,
-      heightUnit: 'FT_IN',
-      favoriteCuisines: ['ITALIAN', 'VEGAN'],
-      favoriteMovieGenre: [],
-      languages: null,
-      childrenPreference: 'DONT_WANT_CHILDREN',
-      exerciseFrequency: 'OFTEN',
-      communicationStyle: null,
-      pets: ['NO_PETS'],
-      drinkingFrequency: 'I_DONT_DRINK',
-      smokingFrequency: 'DONT_SMOKE',
-      chronotype: 'EARLY_BIRD',
-      educationLevel: 'BACHELORS',
-      position: 'Senior Web DEVELOPER',
-      seekRangeUnit: 'KM',
-      setupCompleted: true,
-      mediaObjects: {
-        __typename: 'MediaObjectCursorConnection',
-        edges: [media('p1'), media('p2')],
-      },
-      ...fields,
+const me = (fields: Partial<MyUser> = {}): MeQuery => ({
+  myUser: ownProfile({
+    seekZodiacSigns: ['LEO', 'SAGITTARIUS'],
+    height: 5.1,
+    heightUnit: 'FT_IN',
+    favoriteCuisines: ['ITALIAN', 'VEGAN'],
+    favoriteMovieGenre: [],
+    childrenPreference: 'DONT_WANT_CHILDREN',
+    exerciseFrequency: 'OFTEN',
+    pets: ['NO_PETS'],
+    drinkingFrequency: 'I_DONT_DRINK',
+    smokingFrequency: 'DONT_SMOKE',
+    chronotype: 'EARLY_BIRD',
+    educationLevel: 'BACHELORS',
+    position: 'Senior Web DEVELOPER',
+    mediaObjects: {
+      __typename: 'MediaObjectCursorConnection',
+      edges: [media('p1'), media('p2')],
     },
-  }) as unknown as MeQuery;
+    ...fields,
+  }),
+});
 
 const setUp = (cached?: MeQuery) => {
   const cache = new InMemoryCache({ typePolicies });

@@ -8,10 +8,22 @@ import { lazyArea } from './lazyArea';
 
 i18n();
 
+// Every draw of the loading fallback, committed or not.
+const loaderDraws: string[] = [];
+jest.mock('@/components/Loader', () => ({
+  Loader: () => {
+    loaderDraws.push('loader');
+    return null;
+  },
+}));
+
 const Home = ({ greeting }: { greeting: string }) => <Text>{greeting}</Text>;
 
 describe('lazy feature areas', () => {
-  test('a chunk that fails to load shows the error dialog; Retry loads it again and draws the screen', async () => {
+  test.each([
+    ['on its first draw', false],
+    ['ahead of its first draw', true],
+  ])('a chunk that fails to load (%s) shows the error dialog; Retry loads it again and draws the screen', async (_, early) => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     // React reports the error our boundary caught.
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -19,7 +31,10 @@ describe('lazy feature areas', () => {
       .fn<Promise<{ Home: typeof Home }>, []>()
       .mockRejectedValueOnce(new Error('Loading chunk failed'))
       .mockResolvedValue({ Home });
-    const Screen = lazyArea('deck', load)('Home');
+    const area = lazyArea('deck', load);
+    // A failed early load is what the screen reports: it is not asked for again unseen.
+    if (early) await area.preload();
+    const Screen = area('Home');
     await render(
       <GlobalModalProvider>
         <Screen greeting="Hello there" />
@@ -43,6 +58,29 @@ describe('lazy feature areas', () => {
       </GlobalModalProvider>,
     );
     await screen.findByText('Other');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['preloaded ahead of its first screen', 'preload'],
+    ['after another of its screens has drawn', 'draw'],
+  ] as const)('an area that has arrived (%s) draws a screen at once, without the loader', async (_, arrival) => {
+    const load = jest.fn(async () => ({ Home, Other: () => <Text>Other</Text> }));
+    const area = lazyArea('deck', load);
+    const [A, B] = [area('Home'), area('Other')];
+    const mount = (second: boolean) => (
+      <GlobalModalProvider>
+        {arrival === 'draw' && <A greeting="first" />}
+        {second && <B />}
+      </GlobalModalProvider>
+    );
+    const view = await render(mount(false));
+    if (arrival === 'preload') await area.preload();
+    else await screen.findByText('first');
+    loaderDraws.length = 0;
+    await view.rerender(mount(true));
+    expect(screen.getByText('Other')).toBeTruthy();
+    expect(loaderDraws).toEqual([]);
     expect(load).toHaveBeenCalledTimes(1);
   });
 

@@ -1,4 +1,4 @@
-import { Component, lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { Component, useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Loader } from '@/components/Loader';
@@ -14,43 +14,86 @@ export class ChunkLoadError extends Error {
 
 type AnyScreen = ComponentType<object>;
 
+/** A feature area's loader: a function per screen name, and `preload` to start the load ahead of its first screen. */
+export type Area<M> = {
+  <K extends keyof M & string>(name: K): M[K];
+  preload: () => Promise<void>;
+};
+
 /**
  * One feature area, loaded as one chunk the first time any of its screens is drawn. The web export
  * splits at `import()`; phones keep one bundle and the same code resolves at once.
+ *
+ * Once the area's module has arrived its screens draw directly. Until then they draw the loader and
+ * swap in the screen when the load settles, without a Suspense boundary: React holds a suspended
+ * screen's fallback on view for a while before revealing it, which a first screen cannot spare.
  */
-export function lazyArea<M extends Record<string, unknown>>(area: string, load: () => Promise<M>) {
+export function lazyArea<M extends Record<string, unknown>>(area: string, load: () => Promise<M>): Area<M> {
+  let loaded: M | null = null;
   let pending: Promise<M> | null = null;
   const loadArea = () => {
-    pending ??= load().catch((cause: unknown) => {
-      // Forget the failure, so that Retry asks for the chunk again.
-      pending = null;
-      throw new ChunkLoadError(area, cause);
-    });
+    pending ??= load().then(
+      (module) => (loaded = module),
+      (cause: unknown) => {
+        throw new ChunkLoadError(area, cause);
+      },
+    );
     return pending;
   };
+  // A failure is kept (an early load's too) until the user asks again: no second request behind their back.
+  const forgetFailure = () => {
+    if (!loaded) pending = null;
+  };
 
-  return function screen<K extends keyof M & string>(name: K): M[K] {
-    const makeLazy = () => lazy(() => loadArea().then((module) => ({ default: module[name] as AnyScreen })));
-    let Lazy = makeLazy();
+  function useAreaModule(): M | null {
+    const [module, setModule] = useState(loaded);
+    const [error, setError] = useState<unknown>(null);
+    useEffect(() => {
+      if (module) return;
+      let mounted = true;
+      loadArea().then(
+        (result) => mounted && setModule(result),
+        (cause: unknown) => mounted && setError(cause),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [module]);
+    // The boundary above shows the Retry dialog.
+    if (error !== null) throw error;
+    return module;
+  }
+
+  const screen = function screen<K extends keyof M & string>(name: K): M[K] {
+    function AreaScreen(props: object) {
+      const module = useAreaModule();
+      if (!module) return <Loader />;
+      const Screen = module[name] as AnyScreen;
+      return <Screen {...props} />;
+    }
 
     function LazyScreen(props: object) {
       const [attempt, setAttempt] = useState(0);
-      const retry = () => {
-        // React keeps a lazy component's failure for good: a retry needs a fresh one.
-        Lazy = makeLazy();
+      // A fresh boundary and a fresh load after a failure.
+      const retry = useCallback(() => {
+        forgetFailure();
         setAttempt((n) => n + 1);
-      };
+      }, []);
       return (
         <ChunkBoundary key={attempt} onRetry={retry}>
-          <Suspense fallback={<Loader />}>
-            <Lazy {...props} />
-          </Suspense>
+          <AreaScreen {...props} />
         </ChunkBoundary>
       );
     }
     LazyScreen.displayName = `Lazy(${name})`;
     return LazyScreen as unknown as M[K];
-  };
+  } as Area<M>;
+  // A failed early load waits for the screen that needs the area, which offers Retry.
+  screen.preload = () => loadArea().then(
+    () => undefined,
+    () => undefined,
+  );
+  return screen;
 }
 
 type BoundaryProps = { children: ReactNode; onRetry: () => void };

@@ -1,5 +1,8 @@
+import { Platform } from 'react-native';
+
 import { SplashScreen } from '@/shell/SplashScreen';
 import { WebViewScreen } from '@/shell/WebViewScreen';
+import { secureStorage } from '@/services/storage';
 
 import { areaLoaders } from './areas';
 import { lazyArea } from './lazyArea';
@@ -34,3 +37,16 @@ export const Screens = {
   WelcomeScreen: account('WelcomeScreen'),
   WelcomeWizardStack: account('WelcomeWizardStack'),
 };
+
+/**
+ * Starts fetching the area of the first screen while the app reads its session and steps through its
+ * start: Home's with a stored session, the welcome screen's without. A wrong guess (a first launch that
+ * drops the session) costs only the unused chunk. Phones have every area in their bundle already.
+ */
+export function preloadFirstArea() {
+  if (Platform.OS !== 'web') return;
+  secureStorage
+    .getAuthDataOutcome()
+    .then((outcome) => (outcome.kind === 'value' ? deck : account).preload())
+    .catch(() => account.preload());
+}

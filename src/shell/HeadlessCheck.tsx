@@ -1,4 +1,7 @@
+import { useEffect } from 'react';
+
 import { App } from '@/shell/App';
+import { preloadFirstArea } from '@/navigation/screens';
 import { AuthProvider } from '@/services/auth';
 import { ThemeProvider, useAppFonts } from '@/theme';
 
@@ -11,6 +14,10 @@ function FontGate() {
 
 /** The registered root: nothing at all on a background (headless) launch. */
 export function HeadlessCheck({ isHeadless }: { isHeadless?: boolean }) {
+  // The first screen's chunk downloads while the fonts register and the session is read.
+  useEffect(() => {
+    if (!isHeadless) preloadFirstArea();
+  }, [isHeadless]);
   if (isHeadless) return null;
   return (
     <AuthProvider>

@@ -5,3 +5,4 @@ export { useAppFonts, APP_FONTS } from './fontAssets';
 export { moderateScale } from './scale';
 export { isColorName, type ColorName } from './colors';
 export type { TextVariantName } from './fonts';
+export { TEXT_FIELD_INPUT, textFieldFrame, useTextFieldFocus } from './textField';

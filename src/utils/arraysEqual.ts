@@ -1,4 +1,4 @@
-import { isEqual } from 'es-toolkit/predicate';
+import { isEqual } from 'es-toolkit/predicate/isEqual';
 
 // Natural order: numbers by value, everything else by its text (character codes).
 const naturalOrder = (a: unknown, b: unknown): number => {

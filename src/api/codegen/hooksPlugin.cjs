@@ -13,16 +13,19 @@ const {
 } = require('graphql');
 const { typeName, enumMemberName } = require('./naming.cjs');
 
-function operationsOf(documents) {
-  return documents
-    .flatMap((source) => (source.document ? source.document.definitions : []))
+function definitionsOf(documents) {
+  return documents.flatMap((source) => (source.document ? source.document.definitions : []));
+}
+
+function operationsOf(definitions) {
+  return definitions
     .filter((definition) => definition.kind === Kind.OPERATION_DEFINITION && definition.name)
     .sort((a, b) => a.name.value.localeCompare(b.name.value));
 }
 
-// Same reach as the preset's own choice: enums of selected fields and of variables,
-// following input objects.
-function enumsInUse(schema, operations) {
+// Same reach as the preset's own choice: enums of selected fields (in operations and in
+// fragments, which the preset writes too) and of variables, following input objects.
+function enumsInUse(schema, definitions) {
   const used = new Set();
   const seenInputs = new Set();
   const addInput = (type) => {
@@ -34,13 +37,14 @@ function enumsInUse(schema, operations) {
     }
   };
   const typeInfo = new TypeInfo(schema);
-  for (const operation of operations) {
-    operation.variableDefinitions.forEach((variable) => {
+  for (const definition of definitions) {
+    if (definition.kind !== Kind.OPERATION_DEFINITION && definition.kind !== Kind.FRAGMENT_DEFINITION) continue;
+    (definition.variableDefinitions ?? []).forEach((variable) => {
       const type = typeFromAST(schema, variable.type);
       if (type) addInput(type);
     });
     visit(
-      operation,
+      definition,
       visitWithTypeInfo(typeInfo, {
         Field() {
           const named = getNamedType(typeInfo.getType());
@@ -106,8 +110,9 @@ function accessors(operation) {
 
 module.exports = {
   plugin(schema, documents) {
-    const operations = operationsOf(documents);
-    const used = enumsInUse(schema, operations);
+    const definitions = definitionsOf(documents);
+    const operations = operationsOf(definitions);
+    const used = enumsInUse(schema, definitions);
     const unusedEnums = Object.values(schema.getTypeMap())
       .filter((type) => isEnumType(type) && !type.name.startsWith('__') && !used.has(type.name))
       .map(enumBlock);

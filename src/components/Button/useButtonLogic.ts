@@ -1,4 +1,4 @@
-import { debounce } from 'es-toolkit/function';
+import { debounce } from 'es-toolkit/function/debounce';
 import { useEffect, useMemo, useState } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { createStyles } from '@/theme';
+import { createStyles, TEXT_FIELD_INPUT } from '@/theme';
 
 export const CELL_SLOT_WIDTH = 20;
 
@@ -27,6 +27,7 @@ export const useStyles = createStyles((theme, params?: { codeLength?: number }) 
     width: 1,
     height: 1,
     opacity: 0,
+    ...TEXT_FIELD_INPUT,
   },
   cell: {
     width: 15,
@@ -45,7 +46,6 @@ export const useStyles = createStyles((theme, params?: { codeLength?: number }) 
     color: theme.colors.white,
   },
   error: {
-    color: theme.colors.reddish,
     marginLeft: theme.spacing.xs,
     marginTop: theme.spacing.xs,
   },

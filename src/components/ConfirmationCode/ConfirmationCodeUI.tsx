@@ -1,6 +1,8 @@
 import type { RefObject } from 'react';
 import { Pressable, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
+import { ErrorText } from '@/components/ErrorText';
+
 import { useStyles } from './ConfirmationCode.styles';
 
 export type ConfirmationCodeUIProps = {
@@ -78,7 +80,7 @@ export function ConfirmationCodeUI({
           })}
         </View>
       </Pressable>
-      {customError ? <Text style={styles.error}>{customError}</Text> : null}
+      <ErrorText style={styles.error}>{customError}</ErrorText>
       {inputHelperText ? <Text style={styles.helper}>{inputHelperText}</Text> : null}
     </View>
   );

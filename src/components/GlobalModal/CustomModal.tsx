@@ -1,5 +1,6 @@
 import { CustomModalUI } from './CustomModalUI';
-import { useCustomModalLogic, type CustomModalInput } from './useCustomModalLogic';
+import type { CustomModalInput } from './GlobalModal.types';
+import { useCustomModalLogic } from './useCustomModalLogic';
 
 export function CustomModal(props: CustomModalInput) {
   const logic = useCustomModalLogic(props);

@@ -5,16 +5,7 @@ import { Icon } from '@/components/Icon';
 import { useTheme } from '@/theme';
 
 import { styles } from './CustomModal.styles';
-import type { ModalButtonView } from './useCustomModalLogic';
-import type { ModalType } from './GlobalModalContext';
-
-export type CustomModalUIProps = {
-  modalType: ModalType;
-  heading: string;
-  body: string;
-  buttons: ModalButtonView[];
-  onPressBackdrop: () => void;
-};
+import type { CustomModalUIProps } from './GlobalModal.types';
 
 // Only its buttons and the backdrop close the dialog; the system back action leaves it up.
 const keepOpen = () => undefined;

@@ -4,7 +4,8 @@ import { Text } from 'react-native';
 
 import { i18n } from '@/i18n';
 
-import { GlobalModalProvider, ModalType, useGlobalModalContext, type GlobalModalContextValue } from './GlobalModalContext';
+import { ModalType, type GlobalModalContextValue } from './GlobalModal.types';
+import { GlobalModalProvider, useGlobalModalContext } from './GlobalModalContext';
 
 i18n();
 

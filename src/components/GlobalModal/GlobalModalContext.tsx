@@ -1,37 +1,7 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
 import { CustomModal } from './CustomModal';
-
-export const ModalType = {
-  ERROR: 'ERROR',
-  WARNING: 'WARNING',
-  INFO: 'INFO',
-} as const;
-export type ModalType = (typeof ModalType)[keyof typeof ModalType];
-
-export type ModalButton = {
-  title?: string;
-  onPress?: () => unknown;
-};
-
-export type ModalProps = {
-  title?: string;
-  description?: string;
-  actionButton?: ModalButton;
-  successButton?: ModalButton;
-  cancelButton?: ModalButton;
-};
-
-export type ModalStore = {
-  modalType: ModalType | null;
-  modalProps: ModalProps;
-};
-
-export type GlobalModalContextValue = {
-  store: ModalStore;
-  showModal: (modalType: ModalType, modalProps?: ModalProps) => void;
-  hideModal: () => void;
-};
+import type { GlobalModalContextValue, ModalProps, ModalStore, ModalType } from './GlobalModal.types';
 
 const CLOSED: ModalStore = { modalType: null, modalProps: {} };
 

@@ -1,11 +1,9 @@
+export { GlobalModalProvider, useGlobalModalContext, GlobalModalContext } from './GlobalModalContext';
 export {
-  GlobalModalProvider,
-  useGlobalModalContext,
-  GlobalModalContext,
   ModalType,
   type ModalButton,
   type ModalProps,
   type ModalStore,
   type GlobalModalContextValue,
-} from './GlobalModalContext';
+} from './GlobalModal.types';
 export { CustomModal } from './CustomModal';

@@ -1,20 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { ModalButton, ModalProps, ModalType } from './GlobalModalContext';
-
-export type CustomModalInput = {
-  modalType: ModalType;
-  modalProps: ModalProps;
-  hideModal: () => void;
-};
-
-export type ModalButtonView = {
-  key: 'cancel' | 'success' | 'action';
-  title: string;
-  isCancel: boolean;
-  onPress: () => void;
-};
+import type { CustomModalInput, ModalButton, ModalButtonView } from './GlobalModal.types';
 
 const isFilled = (text: string | undefined): text is string => typeof text === 'string' && text.length > 0;
 

@@ -4,6 +4,6 @@ import { useLoaderLogic } from './useLoaderLogic';
 export type LoaderProps = { iconColor?: string; label?: string };
 
 export function Loader({ iconColor, label }: LoaderProps) {
-  const { scale } = useLoaderLogic();
-  return <LoaderUI scale={scale} iconColor={iconColor} label={label} />;
+  const { pulse } = useLoaderLogic();
+  return <LoaderUI pulse={pulse} iconColor={iconColor} label={label} />;
 }

@@ -1,21 +1,9 @@
-import { useNativeDriver } from '@/utils/nativeDriver';
-import { useEffect, useState } from 'react';
-import { Animated } from 'react-native';
+import { usePulse } from '@/platform/pulse';
 
 export const PULSE_STEP_MS = 500;
 
-/** An endless pulse of the logo: 1 → 1.2 → 1, 500 ms each way, on the native driver. */
+/** An endless pulse of the logo: 1 → 1.2 → 1, 500 ms each way. */
 export function useLoaderLogic() {
-  const [scale] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(scale, { toValue: 1.2, duration: PULSE_STEP_MS, useNativeDriver }),
-        Animated.timing(scale, { toValue: 1, duration: PULSE_STEP_MS, useNativeDriver }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [scale]);
-  return { scale };
+  const pulse = usePulse({ peak: 1.2, stepMs: PULSE_STEP_MS });
+  return { pulse };
 }

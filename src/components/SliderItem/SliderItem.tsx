@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import { theme } from '@/theme';
 
 import { useStyles, type SliderItemTitleStyle } from './SliderItem.styles';
+import { useSliderItemLogic } from './useSliderItemLogic';
 
 export type SliderItemData = {
   title?: string;
@@ -24,6 +25,7 @@ export type SliderItemProps = {
 /** A titled slider with one thumb per value; the host keeps the value. */
 export function SliderItem({ item, sliderValue, onSliderChange, valueText, rightLimit, titleStyle }: SliderItemProps) {
   const styles = useStyles(titleStyle);
+  const { sliderRef } = useSliderItemLogic();
   return (
     <View>
       {item.title ? (
@@ -34,7 +36,7 @@ export function SliderItem({ item, sliderValue, onSliderChange, valueText, right
       ) : null}
       <View style={styles.sliderRow}>
         <Text style={styles.limit}>{item.sliderLeftLimit}</Text>
-        <View style={styles.slider}>
+        <View ref={sliderRef} style={styles.slider}>
           <Slider
             value={sliderValue ?? item.defaultValue}
             minimumValue={item.sliderLeftLimit}

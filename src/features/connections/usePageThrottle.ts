@@ -1,4 +1,4 @@
-import { throttle } from 'es-toolkit';
+import { throttle } from 'es-toolkit/function/throttle';
 import { useCallback, useEffect, useRef } from 'react';
 
 /** Page requests of the chat and the chat lists go through one window of this length. */

@@ -1,3 +1,7 @@
-// The deck area's screens, loaded as one chunk when the area is first reached.
+import * as deckKit from './deckKit';
+
+// The deck area's screens, loaded as one chunk when the area is first reached, with what the area
+// offers the others.
 export { FeedbackScreen } from './FeedbackScreen';
 export { HomeScreen } from './HomeScreen';
+export { deckKit };

@@ -1,27 +1,2 @@
-// What other areas may use of the deck area. Screens load lazily through the area's screens file, never from here.
-export { ZodiacSignBadge, Zodiac, ZodiacIcons, getZodiacIcon } from './ZodiacBadge';
-export type { ZodiacSignBadgeProps, ZodiacSignBadgeCustomStyles, ZodiacIconProps, ZodiacProps } from './ZodiacBadge';
-export { formatCardProfile, formatDateSuggestionsResponse } from './suggestions';
-export type { CardProfile, CardProfileSource } from './suggestions';
-export { ProfileCardContext, ProfileCardProvider, useProfileCardContext, ProfileInteractionType } from './ProfileCardContext';
-export type { CardAction, CardWizardSlot, DeckSwiper, ProfileCardContextValue } from './ProfileCardContext';
-export { ReportProfileProvider, useReportProfileModal } from './ReportProfileProvider';
-export type { ReportProfileModalHandle, ReportProfileRequest, ReportProfileSlot } from './ReportProfileProvider';
-export { MatchOverlay } from './MatchOverlay';
-export { CardWizard } from './CardWizard';
-export type { CardWizardHandle, CardWizardProps, WizardFinishPayload } from './CardWizard';
-export { WizardButtons } from './WizardButtons';
-export type { WizardButtonsProps } from './WizardButtons';
-export { ReportProfileModal } from './ReportProfileModal';
-export { Carousel } from './PhotoCarousel';
-export { ProfileCard, ProfileCardTypeEnum } from './ProfileCard';
-export type { CardInteractionInfo, HeaderCardProps, ProfileCardProps } from './ProfileCard';
-export {
-  canAcceptCard,
-  isFinalSkip,
-  buildScenarios,
-  errorMessage,
-  USER_NOT_ACTIVE_MESSAGE,
-} from './HomeScreen/homeScreenRules';
-export { acceptCardAfterMatch, type AcceptProposalParams } from './HomeScreen/homeScreenRules';
-export { sendWizardProposal, type WizardProposalHost } from './HomeScreen/sendWizardProposal';
+// Phones ship one bundle: other areas use the deck's code directly.
+export * from './deckKit';

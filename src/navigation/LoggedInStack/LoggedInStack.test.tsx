@@ -43,6 +43,9 @@ const me = (setupCompleted: boolean) => ({
   result: { data: { myUser: fullUser({ setupCompleted }) } },
 });
 
+// The server's refusal with its reason, which the dialog shows.
+const refusal = (message: string) => ({ request: { query: MeDocument }, result: { errors: [{ message }] } });
+
 const mount = async (mocks: unknown[]) =>
   render(
     <MockedProvider mocks={mocks as never} devtools={{ enabled: false }}>
@@ -57,7 +60,7 @@ const mount = async (mocks: unknown[]) =>
 describe('LoggedInStack', () => {
   test('a failed me shows the error dialog; Retry loads the user and leaves the splash', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    await mount([{ request: { query: MeDocument }, error: new Error('Network down') }, me(true)]);
+    await mount([refusal('Network down'), me(true)]);
     await screen.findByText('Network down');
     expect(screen.getByText('splash')).toBeTruthy();
     expect(console.log).toHaveBeenCalledWith('me-user-error-LoggedInStack', expect.anything());
@@ -68,8 +71,7 @@ describe('LoggedInStack', () => {
 
   test('a retry that fails again brings the dialog back, so the splash never stays up alone', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const fail = (message: string) => ({ request: { query: MeDocument }, error: new Error(message) });
-    await mount([fail('Network down'), fail('Still down'), me(true)]);
+    await mount([refusal('Network down'), refusal('Still down'), me(true)]);
     await screen.findByText('Network down');
     await fireEvent.press(screen.getByText('Retry'));
     await screen.findByText('Still down');
@@ -80,7 +82,7 @@ describe('LoggedInStack', () => {
 
   test('a retry dialog still open when the stack goes away goes with it', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const view = await mount([{ request: { query: MeDocument }, error: new Error('Network down') }]);
+    const view = await mount([refusal('Network down')]);
     await screen.findByText('Network down');
     await view.rerender(
       <MockedProvider mocks={[]} devtools={{ enabled: false }}>
@@ -147,6 +149,8 @@ describe('LoggedInStack with answers the client cannot use', () => {
     await screen.findByText('Retry');
     expect(screen.getByText('splash')).toBeTruthy();
     expect(screen.queryByText('UserRequiredDetailsScreen')).toBeNull();
+    // No reason from the server: the general text, never the client's own ("Network request failed").
+    expect(screen.getByText('Something went wrong.')).toBeTruthy();
     expect(warn.mock.calls.map(([text]) => text)).toEqual(warnsPartial ? [expect.stringContaining(PARTIAL)] : []);
 
     // The next answer is whole: Retry reaches the tabs.

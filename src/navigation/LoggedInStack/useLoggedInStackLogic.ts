@@ -1,8 +1,9 @@
+import { failureText } from '@/api/failureText';
+import { useSetupInterceptors } from '@/api/rest';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useMeQuery } from '@/api/generated';
-import { useSetupInterceptors } from '@/api/rest';
 import { ModalType, useGlobalModalContext, type ModalProps } from '@/components/GlobalModal';
 import { useApiSyncOnAppStateChange } from '@/services/hub';
 import { usePushNotificationPermission } from '@/services/push';
@@ -37,8 +38,8 @@ export function useLoggedInStackLogic() {
     if (error) console.log('me-user-error-LoggedInStack', error);
     else console.log('me-user-error-LoggedInStack', 'no user in the answer');
     const props: ModalProps = {
-      // Without a message of its own the dialog keeps its default body.
-      ...(error ? { description: error.message } : {}),
+      // Without a message of the server's the dialog says what the default body says.
+      ...(error ? { description: failureText(error) } : {}),
       actionButton: {
         title: t('retry'),
         onPress: () => {

@@ -21,9 +21,10 @@ const EVENTS: (keyof LocalEvents)[] = [
 
 function setup({
   route = 'Home',
+  chatId,
   isIOS = true,
   cache,
-}: { route?: string; isIOS?: boolean; cache?: InMemoryCache } = {}) {
+}: { route?: string; chatId?: string; isIOS?: boolean; cache?: InMemoryCache } = {}) {
   const emitter = new EventEmitter<LocalEvents>() as AppEventEmitter;
   const events: [string, ...unknown[]][] = [];
   EVENTS.forEach((name) => emitter.on(name, (...args: unknown[]) => events.push([name, ...args])));
@@ -33,6 +34,7 @@ function setup({
     isIOS,
     setBadgeCount: jest.fn(async () => undefined),
     currentRouteName: () => route,
+    openChatId: () => (route === 'DateScreen' ? chatId : undefined),
     notify: jest.fn(),
   };
   return { context, events };
@@ -48,7 +50,9 @@ const connection = {
 };
 
 describe('handleMercureMessage', () => {
-  test.each<[string, MercureNotificationPayload, { route?: string; isIOS?: boolean }, unknown[], unknown]>([
+  test.each<
+    [string, MercureNotificationPayload, { route?: string; chatId?: string; isIOS?: boolean }, unknown[], unknown]
+  >([
     [
       'chat message raises CHAT and a banner',
       chatMessage,
@@ -78,11 +82,18 @@ describe('handleMercureMessage', () => {
       null,
     ],
     [
-      'connection raises CONNECTIONS and a banner even on the date screen',
+      'connection raises CONNECTIONS and a banner even on the date screen of another chat',
       connection,
-      { route: 'DateScreen' },
+      { route: 'DateScreen', chatId: 'c1' },
       [['CONNECTIONS', { conversationId: 'c2' }]],
       { conversationId: 'c2', message: 'You matched', title: 'New match', image: 'http://img/b.jpg' },
+    ],
+    [
+      'connection on the date screen of its own chat: no banner',
+      connection,
+      { route: 'DateScreen', chatId: 'c2' },
+      [['CONNECTIONS', { conversationId: 'c2' }]],
+      null,
     ],
     [
       'connection without title: no banner',

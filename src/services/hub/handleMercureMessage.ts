@@ -13,6 +13,8 @@ export type HubMessageContext = {
   isIOS: boolean;
   setBadgeCount: (count: number) => Promise<void>;
   currentRouteName: () => string | undefined;
+  /** The chat of the date screen on top, if that is the current screen. */
+  openChatId: () => string | undefined;
   notify: (banner: ChatBanner) => void;
 };
 
@@ -66,7 +68,8 @@ export function handleMercureMessage(payload: MercureNotificationPayload, contex
     case MercureNotification.Connection: {
       const { chat, message, title, image } = payload;
       emitter.emit(LocalEventEmitter.CONNECTIONS, { conversationId: chat ?? '' });
-      if (filled(message, title, image, chat)) {
+      // The chat she is in already shows the new connection; a banner would cover its header.
+      if (filled(message, title, image, chat) && context.openChatId() !== chat) {
         context.notify({ conversationId: chat!, message: message!, title: title!, image: image! });
       }
       return;

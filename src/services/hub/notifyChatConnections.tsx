@@ -13,8 +13,12 @@ export type ChatBanner = {
 export const BANNER_ANIMATION_MS = 300;
 export const BANNER_DURATION_MS = 3000;
 
+/** The chat of the banner on screen, if one is. */
+let shownChatId: string | undefined;
+
 /** An in-app banner for a chat message or a new connection; pressing it opens that chat. */
 export function notifyChatConnections({ conversationId, message, title, image }: ChatBanner): void {
+  shownChatId = conversationId;
   const open = () => {
     hideMessage();
     navigateAndResetToConversationId(conversationId);
@@ -27,6 +31,19 @@ export function notifyChatConnections({ conversationId, message, title, image }:
     autoHide: true,
     hideOnPress: true,
     onPress: open,
+    onHide: () => {
+      if (shownChatId === conversationId) shownChatId = undefined;
+    },
     renderCustomContent: () => <Notification title={title} description={message} image={image} onPress={open} />,
   });
+}
+
+/**
+ * Takes away a banner of `chatId` once that chat is open: one shown just before (a connection made
+ * by the user's own accept, while its chat was opening) would cover the chat's header.
+ */
+export function hideBannerOfChat(chatId: string): void {
+  if (shownChatId !== chatId) return;
+  shownChatId = undefined;
+  hideMessage();
 }

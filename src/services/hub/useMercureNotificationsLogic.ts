@@ -12,9 +12,15 @@ import { useEventEmitter } from '@/services/events';
 
 import { handleMercureMessage } from './handleMercureMessage';
 import { hubConnection, type HubConnection } from './hubConnection';
-import { notifyChatConnections } from './notifyChatConnections';
+import { hideBannerOfChat, notifyChatConnections } from './notifyChatConnections';
 
-const currentRouteName = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined);
+const currentRoute = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined);
+const currentRouteName = () => currentRoute()?.name;
+const openChatId = () => {
+  const route = currentRoute();
+  if (route?.name !== 'DateScreen') return undefined;
+  return (route.params as { chatConversationId?: string } | undefined)?.chatConversationId;
+};
 
 /** Opens the hub connection while mounted and closes it, or cancels its opening, when unmounted. */
 export function useMercureNotificationsLogic(connection: HubConnection = hubConnection): void {
@@ -30,6 +36,15 @@ export function useMercureNotificationsLogic(connection: HubConnection = hubConn
     latest.current = { client, emitter, logout, syncState };
   });
 
+  useEffect(
+    () =>
+      navigationRef.addListener('state', () => {
+        const chatId = openChatId();
+        if (chatId) hideBannerOfChat(chatId);
+      }),
+    [],
+  );
+
   useEffect(() => {
     connection
       .open({
@@ -43,6 +58,7 @@ export function useMercureNotificationsLogic(connection: HubConnection = hubConn
             isIOS: Platform.OS === 'ios',
             setBadgeCount: pushPlatform.setBadgeCount,
             currentRouteName,
+            openChatId,
             notify: notifyChatConnections,
           }),
         refreshTokens: () => unauthorizedResponseHandler(),

@@ -1,8 +1,6 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import FlashMessage from 'react-native-flash-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -13,7 +11,9 @@ import { GlobalModalProvider } from '@/components/GlobalModal';
 import { BannerMessage } from '@/components/Notification';
 import { AppNavigation } from '@/navigation/AppNavigation';
 import { CRASH_REPORTING_DSN, CRASH_REPORTING_ENVIRONMENT } from '@/config';
+import { BottomSheetHost } from '@/platform/bottomSheet';
 import { crashReporting } from '@/platform/crashReporting';
+import { GestureHandlerRootView } from '@/platform/gestureRoot';
 import { startNetworkRecording } from '@/platform/networkLogger';
 import { EventProvider } from '@/services/events';
 import { theme } from '@/theme';
@@ -38,11 +38,11 @@ function AppRoot() {
             <LocationWrapper>
               <SafeAreaProvider>
                 <GestureHandlerRootView style={styles.fill}>
-                  <BottomSheetModalProvider>
+                  <BottomSheetHost>
                     <GlobalModalProvider>
                       <AppNavigation />
                     </GlobalModalProvider>
-                  </BottomSheetModalProvider>
+                  </BottomSheetHost>
                   {/* In-app banners draw over every screen. */}
                   <FlashMessage position="top" MessageComponent={BannerMessage} />
                 </GestureHandlerRootView>

@@ -1,6 +1,6 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { createStyles } from '@/theme';
+import { createStyles, TEXT_FIELD_INPUT, textFieldFrame } from '@/theme';
 
 export type FormInputCustomStyle = {
   inputContainer?: ViewStyle;
@@ -10,7 +10,7 @@ export type FormInputCustomStyle = {
   inputHelperText?: TextStyle;
 };
 
-export const useStyles = createStyles((theme, custom?: FormInputCustomStyle) => ({
+export const useStyles = createStyles((theme, custom?: FormInputCustomStyle & { focused?: boolean }) => ({
   labelText: {
     ...theme.textVariants.font20Bold,
     color: theme.colors.white,
@@ -31,19 +31,20 @@ export const useStyles = createStyles((theme, custom?: FormInputCustomStyle) => 
     paddingHorizontal: 25,
     flexDirection: 'row',
     alignItems: 'center',
+    ...textFieldFrame(!!custom?.focused),
     ...custom?.inputContainer,
   },
   prefix: { color: theme.colors.white, marginRight: theme.spacing.xs },
   suffix: { color: theme.colors.white, marginLeft: theme.spacing.xs },
   input: {
     flex: 1,
+    ...TEXT_FIELD_INPUT,
     ...theme.textVariants.font18Regular,
     color: theme.colors.white,
     ...custom?.input,
   },
   eye: { marginLeft: 20 },
   errorText: {
-    color: theme.colors.reddish,
     marginLeft: 25,
     marginTop: theme.spacing.sm,
     ...custom?.errorText,

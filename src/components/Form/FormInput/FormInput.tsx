@@ -21,8 +21,9 @@ export function FormInput({
   secureTextEntry,
   onChangeText,
   customError,
+  onFocus,
   ...rest
 }: FormInputProps) {
-  const logic = useFormInputLogic({ name, control, rules, secureTextEntry, onChangeText, customError });
+  const logic = useFormInputLogic({ name, control, rules, secureTextEntry, onChangeText, customError, onFocus });
   return <FormInputUI {...logic} showEyeToggle={!!secureTextEntry} {...rest} />;
 }

@@ -1,16 +1,19 @@
 import type { RefObject } from 'react';
 import { Pressable, Text, TextInput, View, type TextInputProps } from 'react-native';
 
+import { ErrorText } from '@/components/ErrorText';
 import { Icon } from '@/components/Icon';
 import { theme } from '@/theme';
 
 import { useStyles, type FormInputCustomStyle } from './FormInput.styles';
 
-export type FormInputUIProps = Omit<TextInputProps, 'value' | 'onChangeText' | 'onBlur'> & {
+export type FormInputUIProps = Omit<TextInputProps, 'value' | 'onChangeText' | 'onBlur' | 'onFocus'> & {
   inputRef: RefObject<TextInput | null>;
   value: string;
   onChangeInput: (text: string) => void;
-  onBlur: () => void;
+  onFocus: NonNullable<TextInputProps['onFocus']>;
+  onBlur: NonNullable<TextInputProps['onBlur']>;
+  focused: boolean;
   focusInput: () => void;
   isTextHidden: boolean;
   toggleTextHidden: () => void;
@@ -28,7 +31,9 @@ export function FormInputUI({
   inputRef,
   value,
   onChangeInput,
+  onFocus,
   onBlur,
+  focused,
   focusInput,
   isTextHidden,
   toggleTextHidden,
@@ -43,7 +48,7 @@ export function FormInputUI({
   autoFocus = true,
   ...inputProps
 }: FormInputUIProps) {
-  const styles = useStyles(customStyle);
+  const styles = useStyles({ ...customStyle, focused });
   return (
     <View>
       {label ? <Text style={styles.labelText}>{label}</Text> : null}
@@ -55,6 +60,7 @@ export function FormInputUI({
           style={styles.input}
           value={value}
           onChangeText={onChangeInput}
+          onFocus={onFocus}
           onBlur={onBlur}
           autoFocus={autoFocus}
           autoCapitalize="none"
@@ -75,7 +81,7 @@ export function FormInputUI({
         ) : null}
         {suffix ? <Text style={styles.suffix}>{suffix}</Text> : null}
       </Pressable>
-      {errorText ? <Text style={styles.errorText}>{errorText}</Text> : null}
+      <ErrorText style={styles.errorText}>{errorText}</ErrorText>
       {inputHelperText ? <Text style={styles.inputHelperText}>{inputHelperText}</Text> : null}
     </View>
   );

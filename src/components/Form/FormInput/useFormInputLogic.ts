@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
-import type { TextInput } from 'react-native';
+import type { TextInput, TextInputProps } from 'react-native';
+import { useTextFieldFocus } from '@/theme';
 import { useController, type Control, type FieldValues, type RegisterOptions } from 'react-hook-form';
 
 export type FormInputLogicInput = {
@@ -9,6 +10,7 @@ export type FormInputLogicInput = {
   secureTextEntry?: boolean;
   onChangeText?: (text: string) => void;
   customError?: string;
+  onFocus?: NonNullable<TextInputProps['onFocus']>;
 };
 
 export function useFormInputLogic({
@@ -18,6 +20,7 @@ export function useFormInputLogic({
   secureTextEntry,
   onChangeText,
   customError,
+  onFocus,
 }: FormInputLogicInput) {
   const { field, fieldState } = useController({ name, control: control as Control<FieldValues>, rules });
   const inputRef = useRef<TextInput>(null);
@@ -31,6 +34,7 @@ export function useFormInputLogic({
     [onChangeText, field],
   );
 
+  const focus = useTextFieldFocus({ onFocus, onBlur: field.onBlur });
   const focusInput = useCallback(() => inputRef.current?.focus(), []);
   const toggleTextHidden = useCallback(() => setIsTextHidden((hidden) => !hidden), []);
 
@@ -38,7 +42,9 @@ export function useFormInputLogic({
     inputRef,
     value: field.value == null ? '' : String(field.value),
     onChangeInput: onChange,
-    onBlur: field.onBlur,
+    onFocus: focus.onFocus,
+    onBlur: focus.onBlur,
+    focused: focus.focused,
     focusInput,
     isTextHidden,
     toggleTextHidden,

@@ -1,7 +1,4 @@
-import { Form } from '@/components/Form';
-import { Stepper } from '@/components/Stepper';
-
-import { AuthFormLayout } from '../components/FormLayout';
+import { SteppedForm } from '../components/SteppedForm';
 import type { AuthFormValues } from './authForm';
 import { ConfirmationCodeStep } from './components/ConfirmationCodeStep';
 import { EmailAndPasswordStep } from './components/EmailAndPasswordStep';
@@ -24,19 +21,16 @@ export function AuthScreenUI({
   onCheckVerificationCode,
 }: AuthScreenLogic) {
   return (
-    <AuthFormLayout onPressBack={onPressBack} loading={formLoading}>
-      <Form<AuthFormValues>
-        defaultValues={defaultValues}
-        onSubmit={onSubmit}
-        canGoToNextStep={canGoToNextStep}
-        loading={formLoading}
-      >
-        <Stepper
-          ref={stepperRef}
-          resetStepperOnFinish={false}
-          onFinish={handleOnFinishSteps}
-          retrieveStepperData={retrieveStepperData}
-        >
+    <SteppedForm<AuthFormValues>
+      loading={formLoading}
+      onPressBack={onPressBack}
+      defaultValues={defaultValues}
+      onSubmit={onSubmit}
+      canGoToNextStep={canGoToNextStep}
+      stepperRef={stepperRef}
+      onFinish={handleOnFinishSteps}
+      retrieveStepperData={retrieveStepperData}
+    >
           {isSignIn ? (
             <EmailAndPasswordStep />
           ) : (
@@ -50,8 +44,6 @@ export function AuthScreenUI({
               <PasswordStep key="password" />,
             ]
           )}
-        </Stepper>
-      </Form>
-    </AuthFormLayout>
+    </SteppedForm>
   );
 }

@@ -185,12 +185,28 @@ describe('when each step is complete', () => {
   });
 });
 
+// Password managers fill the saved password only where the field says it is the current one,
+// and suggest a strong one where it says new.
+test.each<[string, () => ReactNode, string[]]>([
+  ['sign-up e-mail', () => <EmailStep onCheckEmail={jest.fn()} onSendVerificationCode={jest.fn()} />, ['email']],
+  ['sign-up password', () => <PasswordStep />, ['new-password', 'new-password']],
+  ['sign-in', () => <EmailAndPasswordStep />, ['email', 'current-password']],
+])('the %s step tells autofill what each field holds', async (_, step, autofill) => {
+  await mount(step());
+  const fields = [
+    ...screen.queryAllByPlaceholderText('name@example.com'),
+    ...screen.queryAllByPlaceholderText('*********'),
+  ];
+  expect(fields.map((field) => field.props.autoComplete)).toEqual(autofill);
+  for (const field of fields) expect(field.props.secureTextEntry).toBe(field.props.autoComplete !== 'email');
+});
+
 describe('e-mail step', () => {
   test('the hint under the field is centred', async () => {
     await mount(<EmailStep onCheckEmail={jest.fn()} onSendVerificationCode={jest.fn()} />);
-    expect(
-      screen.getByText('Verify your email address for being able to restore access to your account.'),
-    ).toHaveStyle({ textAlign: 'center' });
+    expect(screen.getByText('Verify your email address for being able to restore access to your account.')).toHaveStyle(
+      { textAlign: 'center' },
+    );
   });
 
   test('a registered address shows its text under the field only, and an edit clears it', async () => {

@@ -19,9 +19,9 @@ import {
 import { createErrorMessage, createModalButtons } from '../auth/authErrors';
 import { useCreateUser } from '../auth/useCreateUser';
 import { useLoginUser } from '../auth/useLoginUser';
+import { useFormStepper } from '../components/SteppedForm';
 import { DEFAULT_SIGNING_FORM_VALUES, DEFAULT_SIGNUP_FORM_VALUES, type AuthFormValues } from './authForm';
 import { useAuthFormData } from './useAuthFormData';
-import { useAuthStepper } from './useAuthStepper';
 
 export function useAuthScreenLogic() {
   const { params } = useRoute<RouteProp<LoggedOutStackParamList, 'AuthScreen'>>();
@@ -32,7 +32,7 @@ export function useAuthScreenLogic() {
 
   const defaults = isSignIn ? DEFAULT_SIGNING_FORM_VALUES : DEFAULT_SIGNUP_FORM_VALUES;
   const { getAuthFormState, setAuthFormState, resetAuthFormState } = useAuthFormData(defaults);
-  const { stepperRef, retrieveStepperData, canGoToNextStep, handleGoBack } = useAuthStepper();
+  const { stepperRef, retrieveStepperData, canGoToNextStep, handleGoBack } = useFormStepper();
 
   const { loginUser, loading: signingIn } = useLoginUser();
   const { createUser, loading: creating } = useCreateUser();

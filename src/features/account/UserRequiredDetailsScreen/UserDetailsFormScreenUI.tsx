@@ -1,7 +1,4 @@
-import { Form } from '@/components/Form';
-import { Stepper } from '@/components/Stepper';
-
-import { FormLayout } from '../components/FormLayout';
+import { SteppedForm } from '../components/SteppedForm';
 import { BirthdayStep } from './components/BirthdayStep';
 import { GenderAndAgeRangeStep } from './components/GenderAndAgeRangeStep';
 import { NameStep } from './components/NameStep';
@@ -33,25 +30,20 @@ export function UserDetailsFormScreenUI({
   handleOnUpdateUser,
 }: UserDetailsFormScreenLogic) {
   return (
-    <FormLayout onPressBack={onPressBack} loading={formLoading}>
-      <Form<UserDetailsFormValues>
-        defaultValues={defaultValues}
-        onSubmit={onSubmit}
-        canGoToNextStep={canGoToNextStep}
-        loading={formLoading}
-      >
-        <Stepper
-          ref={stepperRef}
-          resetStepperOnFinish={false}
-          onFinish={handleOnFinishSteps}
-          retrieveStepperData={retrieveStepperData}
-        >
+    <SteppedForm<UserDetailsFormValues>
+      loading={formLoading}
+      onPressBack={onPressBack}
+      defaultValues={defaultValues}
+      onSubmit={onSubmit}
+      canGoToNextStep={canGoToNextStep}
+      stepperRef={stepperRef}
+      onFinish={handleOnFinishSteps}
+      retrieveStepperData={retrieveStepperData}
+    >
           {buildUserDetailsSteps(showSexualOrientationStep).map((name) => {
             const Step = STEPS[name];
             return <Step key={name} handleOnUpdateUser={handleOnUpdateUser} />;
           })}
-        </Stepper>
-      </Form>
-    </FormLayout>
+    </SteppedForm>
   );
 }

@@ -6,13 +6,13 @@ import { useUpdateUserMutation } from '@/api/generated';
 import { ModalType, useGlobalModalContext } from '@/components/GlobalModal';
 import { useAuthContext } from '@/services/auth';
 
+import { useFormStepper } from '../components/SteppedForm';
 import {
   getDefaultUserDetailsFormValues,
   shouldShowSexualOrientationStep,
   type UserDetailsFormValues,
 } from './userDetailsForm';
 import { useUserDetailsFormData } from './useUserDetailsFormData';
-import { useUserDetailsStepper } from './useUserDetailsStepper';
 import { useUserRangeMetrics } from './useUserRangeMetrics';
 
 export function useUserDetailsFormScreenLogic() {
@@ -25,7 +25,7 @@ export function useUserDetailsFormScreenLogic() {
   const defaults = useMemo(() => getDefaultUserDetailsFormValues(), []);
   const { userUserDetailsFormState, setUserDetailsFormState, resetUserDetailsFormState } =
     useUserDetailsFormData(defaults);
-  const { handleGoBack, retrieveStepperData, stepperRef, canGoToNextStep } = useUserDetailsStepper();
+  const { handleGoBack, retrieveStepperData, stepperRef, canGoToNextStep } = useFormStepper();
   const rangeMetrics = useUserRangeMetrics();
 
   const [updateUser, { loading: formLoading }] = useUpdateUserMutation({

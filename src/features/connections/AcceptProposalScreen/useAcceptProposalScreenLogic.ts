@@ -1,3 +1,4 @@
+import { failureText } from '@/api/failureText';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -6,7 +7,7 @@ import { SuggestionType, useAcceptDateProposalMutation, useAcceptHintMutation } 
 import { ModalType, useGlobalModalContext } from '@/components/GlobalModal';
 import type { StepperHandle } from '@/components/Stepper';
 import { removeUserFromListViewScreen, removeUserFromSuggestionsCache, removeUsersUntilIdCache } from '@/domain';
-import { errorMessage, USER_NOT_ACTIVE_MESSAGE } from '@/features/deck';
+import { USER_NOT_ACTIVE_MESSAGE } from '@/features/deck';
 import { useTabsNavigation } from '@/navigation/accessors';
 import { useNavigationProviderContext } from '@/navigation/NavigationProvider';
 import { navigateAndResetToConversationId } from '@/navigation/navigationRef';
@@ -95,7 +96,7 @@ export function useAcceptProposalScreenLogic() {
         showError();
       }
     } catch (error) {
-      const message = errorMessage(error);
+      const message = failureText(error);
       // Only someone who left is dropped; any other refusal leaves the proposal to be accepted later.
       if (message === USER_NOT_ACTIVE_MESSAGE) {
         removeUserFromSuggestionsCache(partnerId, true);

@@ -95,6 +95,7 @@ describe('sync answer', () => {
       isIOS: false,
       setBadgeCount: async () => {},
       currentRouteName: () => undefined,
+      openChatId: () => undefined,
       notify: () => {},
     });
     eventEmitter.removeListener(LocalEventEmitter.SYNC, onSync);

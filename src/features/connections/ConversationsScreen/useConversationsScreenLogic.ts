@@ -39,6 +39,7 @@ export function useConversationsScreenLogic() {
             isIOS: false,
             setBadgeCount: async () => {},
             currentRouteName: () => undefined,
+            openChatId: () => undefined,
             notify: () => {},
           });
         }

@@ -1,4 +1,5 @@
 import type { DateProposalDetailsQuery } from '@/api/generated';
+import { NO_DETAILS } from '@/domain/__fixtures__/noDetails';
 
 import { buildScenarioPills, dateScreenBackAction, formatDateDetails } from './dateDetails';
 
@@ -32,21 +33,10 @@ describe('details record', () => {
         name: 'Sofia',
         age: 29,
         zodiacSign: 'LEO',
-        seekZodiacSigns: null,
+        ...NO_DETAILS,
         height: 170,
         heightUnit: 'CM',
         favoriteCuisines: ['ITALIAN', 'MEXICAN'],
-        favoriteMovieGenre: null,
-        languages: null,
-        childrenPreference: null,
-        exerciseFrequency: null,
-        communicationStyle: null,
-        pets: null,
-        drinkingFrequency: null,
-        smokingFrequency: null,
-        chronotype: null,
-        educationLevel: null,
-        position: null,
         distance: 3,
         mediaObjects: { edges: [{ node: { id: 'm1', mainUrl: 'https://m/1.jpg', thumbUrl: 'https://m/1-t.jpg' } }] },
       },

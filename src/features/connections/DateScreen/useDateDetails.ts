@@ -13,8 +13,10 @@ export function useDateDetails({ chatId }: { chatId: string }) {
     nextFetchPolicy: 'cache-first',
   });
   const details = useMemo(() => formatDateDetails(data, Boolean(error)), [data, error]);
-  // An answer without the chat is a failed load as well; one error per answer, so a redraw does not fail again.
-  const missingChat = !loading && Boolean(data) && !data?.chat;
+  // An answer without the chat ({"data":null} included), or with a chat the cache could not take
+  // whole, is a failed load as well; one error per answer, so a redraw does not fail again.
+  const chat = data?.chat;
+  const missingChat = !loading && (!chat || chat.connection === undefined || chat.interlocutor === undefined);
   const failure = useMemo(() => error ?? (missingChat ? new Error() : undefined), [error, missingChat]);
   return { loading, details, error: failure };
 }

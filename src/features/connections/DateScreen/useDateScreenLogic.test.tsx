@@ -1,5 +1,12 @@
+import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
+import { createFaultyServer, FAULTS } from '@/api/client/__fixtures__/faultyServer';
+import { GlobalModalContext, type GlobalModalContextValue } from '@/components/GlobalModal';
+import { REQUEST_TIMEOUT_MS } from '@/config';
+
+import { NO_DETAILS } from '@/domain/__fixtures__/noDetails';
 import { i18n } from '@/i18n';
 
 import { createScriptedServer } from '../testing/apolloFixture';
@@ -9,9 +16,11 @@ i18n();
 
 const mockNavigation = { canGoBack: jest.fn(), popTo: jest.fn(), push: jest.fn() };
 const mockReset = jest.fn();
+const mockReopen = jest.fn();
 jest.mock('@/navigation', () => ({
   Routes: { Conversations: 2 },
   navigateAndResetToRoute: (index: number) => mockReset(index),
+  navigateAndResetToConversationId: (id: string) => mockReopen(id),
   useLoggedInNavigation: () => mockNavigation,
 }));
 jest.mock('@react-navigation/native', () => ({
@@ -32,21 +41,9 @@ const details = (connection: unknown) => ({
             name: 'Sofia',
             age: 29,
             zodiacSign: 'LEO',
-            seekZodiacSigns: null,
+            ...NO_DETAILS,
             height: null,
             heightUnit: null,
-            favoriteCuisines: null,
-            favoriteMovieGenre: null,
-            languages: null,
-            childrenPreference: null,
-            exerciseFrequency: null,
-            communicationStyle: null,
-            pets: null,
-            drinkingFrequency: null,
-            smokingFrequency: null,
-            chronotype: null,
-            educationLevel: null,
-            position: null,
             distance: 2,
             mediaObjects: { __typename: 'MediaObjectCursorConnection', edges: [] },
           }
@@ -73,14 +70,22 @@ describe('date screen', () => {
 
   test('title, pills and the partner preview of a loaded connection', async () => {
     const { result } = await setUp(
-      details({ __typename: 'Connection', id: 'k1', connectionType: 'DATE_PROPOSAL', createdAt: '2026-01-01T00:00:00Z', scenarios: ['Dinner', 'Italian', 'Restaurant'] }),
+      details({
+        __typename: 'Connection',
+        id: 'k1',
+        connectionType: 'DATE_PROPOSAL',
+        createdAt: '2026-01-01T00:00:00Z',
+        scenarios: ['Dinner', 'Italian', 'Restaurant'],
+      }),
     );
     expect(result.current.isLoadingDateDetails).toBe(false);
     expect(result.current.headerTitle).toBe('Date with Sofia');
     expect(result.current.dateDetailsProps.scenarios.map((s) => s.name)).toEqual(['Dinner', 'Italian', 'Restaurant']);
     expect(result.current.chatProps).toMatchObject({ conversationId: 'c1', partnerId: 'u2' });
     result.current.dateDetailsProps.matchProfiles.onPressLeft?.();
-    expect(mockNavigation.push).toHaveBeenCalledWith('ProfilePreviewScreen', { profile: expect.objectContaining({ id: 'u2' }) });
+    expect(mockNavigation.push).toHaveBeenCalledWith('ProfilePreviewScreen', {
+      profile: expect.objectContaining({ id: 'u2' }),
+    });
   });
 
   test('without a connection: an empty name, no pills, no partner and an inert left circle', async () => {
@@ -104,12 +109,55 @@ describe('date screen', () => {
 
   test.each([
     ['a failed load', { data: null, errors: [{ message: 'Chat not found.' }] }, 'Chat not found.'],
-    ['an answer without the chat', { data: { chat: null } }, undefined],
-  ])('%s resets to the conversations tab and shows the error', async (_, answer, description) => {
-    const { modal } = await setUp(answer);
-    expect(mockReset).toHaveBeenCalledTimes(1);
-    expect(modal.showModal).toHaveBeenCalledTimes(1);
-    expect(mockReset).toHaveBeenCalledWith(2);
-    expect(modal.showModal).toHaveBeenCalledWith('ERROR', { description });
-  });
+    ['an answer without the chat', { data: { chat: null } }, 'Something went wrong.'],
+    ['an answer without data', { data: null }, 'Something went wrong.'],
+    [
+      'a chat without its fields',
+      { data: { chat: { __typename: 'ChatConversation', id: 'c1' } } },
+      'Something went wrong.',
+    ],
+  ])(
+    '%s resets to the conversations tab and shows the error, whose Retry opens the chat again',
+    async (_, answer, description) => {
+      const { modal } = await setUp(answer);
+      expect(mockReset).toHaveBeenCalledTimes(1);
+      expect(modal.showModal).toHaveBeenCalledTimes(1);
+      expect(mockReset).toHaveBeenCalledWith(2);
+      expect(modal.showModal).toHaveBeenCalledWith('ERROR', {
+        description,
+        actionButton: { title: 'Retry', onPress: expect.any(Function) },
+      });
+      modal.showModal.mock.calls[0][1].actionButton.onPress();
+      expect(mockReopen).toHaveBeenCalledWith('c1');
+    },
+  );
+});
+
+describe('date screen under a failing server', () => {
+  beforeEach(() => jest.clearAllMocks());
+  afterEach(() => jest.useRealTimers());
+
+  test.each(FAULTS)(
+    'details answered with %s: back to the conversations, and Retry opens the chat',
+    async (_, fault) => {
+      jest.useFakeTimers();
+      const { client } = createFaultyServer(() => fault);
+      const modal = { showModal: jest.fn(), hideModal: jest.fn(), store: { modalType: null, modalProps: {} } };
+      const wrapper = ({ children }: { children: ReactNode }) => (
+        <ApolloProvider client={client}>
+          <GlobalModalContext.Provider value={modal as unknown as GlobalModalContextValue}>
+            {children}
+          </GlobalModalContext.Provider>
+        </ApolloProvider>
+      );
+      await renderHook(() => useDateScreenLogic(), { wrapper });
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS + 1000);
+      });
+      expect(mockReset).toHaveBeenCalledWith(2);
+      expect(modal.showModal).toHaveBeenCalledTimes(1);
+      modal.showModal.mock.calls[0][1].actionButton.onPress();
+      expect(mockReopen).toHaveBeenCalledWith('c1');
+    },
+  );
 });

@@ -2,15 +2,23 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { failureText } from '@/api/failureText';
 import { ModalType, useGlobalModalContext } from '@/components/GlobalModal';
 import { useUserDetails } from '@/domain';
-import { navigateAndResetToRoute, Routes, useLoggedInNavigation, type LoggedInStackParamList } from '@/navigation';
+import {
+  navigateAndResetToConversationId,
+  navigateAndResetToRoute,
+  Routes,
+  useLoggedInNavigation,
+  type LoggedInStackParamList,
+} from '@/navigation';
 
 import { buildScenarioPills, dateScreenBackAction, DateScreenBack } from './dateDetails';
 import { useDateDetails } from './useDateDetails';
 
 export function useDateScreenLogic() {
   const { t } = useTranslation('dateScreen');
+  const { t: tCommon } = useTranslation('common');
   const navigation = useLoggedInNavigation();
   const { params } = useRoute<RouteProp<LoggedInStackParamList, 'DateScreen'>>();
   const conversationId = params?.chatConversationId ?? '';
@@ -31,8 +39,12 @@ export function useDateScreenLogic() {
   useEffect(() => {
     if (!error) return;
     navigateAndResetToRoute(Routes.Conversations);
-    showModal(ModalType.ERROR, { description: error.message || undefined });
-  }, [error, showModal]);
+    // Retry opens the same chat again over the conversations tab, as a fresh load.
+    showModal(ModalType.ERROR, {
+      description: failureText(error),
+      actionButton: { title: tCommon('retry'), onPress: () => navigateAndResetToConversationId(conversationId) },
+    });
+  }, [error, showModal, tCommon, conversationId]);
 
   const onPressLeft = useCallback(() => {
     if (partner) navigation.push('ProfilePreviewScreen', { profile: partner });

@@ -1,5 +1,6 @@
+import { failureText } from '@/api/failureText';
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { debounce } from 'es-toolkit';
+import { debounce } from 'es-toolkit/function/debounce';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -14,7 +15,6 @@ import {
 import {
   acceptCardAfterMatch,
   sendWizardProposal,
-  errorMessage,
   isFinalSkip,
   useProfileCardContext,
   type CardProfile,
@@ -87,7 +87,7 @@ export function useListProfilePreviewScreenLogic() {
     try {
       return acceptCard(profile);
     } catch (error) {
-      alertDialog.alert(errorMessage(error));
+      alertDialog.alert(failureText(error));
       return undefined;
     }
   }, [acceptCard, profile]);
@@ -143,7 +143,7 @@ export function useListProfilePreviewScreenLogic() {
           removeUserFromListViewScreen(toUser, card?.suggestionType);
           goBack();
         },
-        onFailed: (error) => showModal(ModalType.ERROR, { description: errorMessage(error) }),
+        onFailed: (error) => showModal(ModalType.ERROR, { description: failureText(error) }),
         unfreeze: () => handleFreezeSwiping(false),
       });
     },

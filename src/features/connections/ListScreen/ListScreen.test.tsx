@@ -1,9 +1,16 @@
+import type { ApolloClient } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import { setClient } from '@/api/client/client';
 import { removeUserFromListViewScreen } from '@/domain';
 import { i18n } from '@/i18n';
 import { eventEmitter, LocalEventEmitter } from '@/services/events';
+
+import { createFaultyServer, FAULTS, type Reply } from '@/api/client/__fixtures__/faultyServer';
+import { GlobalModalContext, type GlobalModalContextValue } from '@/components/GlobalModal';
+import { REQUEST_TIMEOUT_MS } from '@/config';
 
 import { createScriptedServer } from '../testing/apolloFixture';
 import { incomingAnswer, sender } from '../testing/incomingFixtures';
@@ -201,5 +208,66 @@ describe('ListScreen', () => {
 
     await drop('l2');
     expect(server.requests.slice(before).map((r) => r.operationName)).toEqual(['incomingLikes']);
+  });
+});
+
+const mockShowModal = jest.fn();
+function ModalWrapper({ client, children }: { client: ApolloClient; children: ReactNode }) {
+  const modal = { showModal: mockShowModal, hideModal: jest.fn(), store: { modalType: null, modalProps: {} } };
+  return (
+    <ApolloProvider client={client}>
+      <GlobalModalContext.Provider value={modal as unknown as GlobalModalContextValue}>
+        {children}
+      </GlobalModalContext.Provider>
+    </ApolloProvider>
+  );
+}
+
+describe('ListScreen under a failing server', () => {
+  // The list without its count: the cache cannot take it, so the answer holds no list.
+  const { totalCount: _dropped, ...likesWithoutCount } = incomingAnswer('incomingLikes', [sender('l1')]).data
+    .incomingLikes;
+  const cases: [string, Reply][] = [
+    ...FAULTS,
+    ['a record missing its fields', { body: { data: { incomingLikes: likesWithoutCount } } }],
+  ];
+
+  afterEach(() => jest.useRealTimers());
+
+  test.each(cases)('likes answered with %s: the error dialog, whose Retry loads them', async (_name, fault) => {
+    jest.useFakeTimers();
+    let likesFail = true;
+    const server = createFaultyServer((operation) =>
+      operation === 'incomingLikes' && likesFail
+        ? fault
+        : { body: incomingAnswer(operation as 'incomingLikes', [sender(`${operation}-1`)]) },
+    );
+    setClient(server.client);
+    await render(<ListScreen />, {
+      wrapper: ({ children }) => <ModalWrapper client={server.client}>{children}</ModalWrapper>,
+    });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS + 1000);
+    });
+    expect(screen.queryByTestId('loader')).toBeNull();
+    const dialog = mockShowModal.mock.calls.at(-1);
+    expect(dialog?.[1]).toMatchObject({ actionButton: { title: 'Retry' } });
+
+    likesFail = false;
+    await act(async () => {
+      dialog![1].actionButton.onPress();
+      await jest.advanceTimersByTimeAsync(100);
+    });
+    expect(screen.getByText('Liked you (1)')).toBeTruthy();
+  });
+
+  test('an empty list is no failure: the empty state, and no dialog', async () => {
+    const server = createFaultyServer((operation) => ({ body: incomingAnswer(operation as 'incomingLikes', []) }));
+    setClient(server.client);
+    await render(<ListScreen />, {
+      wrapper: ({ children }) => <ModalWrapper client={server.client}>{children}</ModalWrapper>,
+    });
+    await screen.findByText('Try to Swipe and Connect with more people:');
+    expect(mockShowModal).not.toHaveBeenCalled();
   });
 });

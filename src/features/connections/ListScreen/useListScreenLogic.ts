@@ -1,3 +1,4 @@
+import { failureText } from '@/api/failureText';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -34,7 +35,10 @@ function useListErrorDialog(lists: [FailingList, FailingList, FailingList]) {
     if (!fresh) return;
     failing.forEach((error) => shownRef.current.add(error));
     const retryFailing = () => latest.current.filter(({ error }) => error).forEach(({ retry }) => void retry());
-    showModal(ModalType.ERROR, { description: fresh.message, actionButton: { title: t('retry'), onPress: retryFailing } });
+    showModal(ModalType.ERROR, {
+      description: failureText(fresh),
+      actionButton: { title: t('retry'), onPress: retryFailing },
+    });
   }, [first, second, third, showModal, t]);
 }
 

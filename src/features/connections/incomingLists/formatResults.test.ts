@@ -1,4 +1,4 @@
-import { formatResults, needsRefill } from './formatResults';
+import { formatResults, isWholeList, needsRefill } from './formatResults';
 
 const sender = (fields: Record<string, unknown> = {}) => ({ node: { id: 'like-1', fromUser: { id: 'u1', name: 'Ann', ...fields } } });
 
@@ -34,4 +34,15 @@ test.each([
   [1, 3, false],
 ])('needsRefill(%d loaded, total %d) is %s', (loaded, total, expected) => {
   expect(needsRefill(loaded, total)).toBe(expected);
+});
+
+describe('isWholeList', () => {
+  test.each([
+    ['senders and a count', { edges: [], totalCount: 0 }, true],
+    ['no answer', undefined, false],
+    ['no senders', { totalCount: 3 }, false],
+    ['no count', { edges: [] }, false],
+  ])('%s: %s', (_name, list, whole) => {
+    expect(isWholeList(list)).toBe(whole);
+  });
 });

@@ -11,3 +11,7 @@ export const firstThumb = (profile: CardProfile): string | undefined => profile.
 
 /** A list whose loaded senders were all taken out while the server still counts some: load it again. */
 export const needsRefill = (loadedCount: number, totalCount: number): boolean => loadedCount === 0 && totalCount > 0;
+
+/** Whether an answer holds a whole list: its senders and its count. */
+export const isWholeList = (list?: { edges?: readonly IncomingEdge[] | null; totalCount?: number | null } | null) =>
+  Array.isArray(list?.edges) && Number.isFinite(list?.totalCount);

@@ -1,10 +1,10 @@
 import { NetworkStatus } from '@apollo/client';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { CardProfile } from '@/features/deck';
 import { LocalEventEmitter, useEventEmitter, type BlockEventPayload } from '@/services/events';
 
-import { formatResults, needsRefill, type IncomingEdge } from './formatResults';
+import { formatResults, isWholeList, needsRefill, type IncomingEdge } from './formatResults';
 
 export const INCOMING_LIST_LIMIT = 30;
 
@@ -58,12 +58,13 @@ export function useIncomingList<List extends { totalCount: number; edges: readon
   }, [execute]);
 
   const list = result.data;
+  const whole = isWholeList(list);
   useEffect(() => {
-    if (!list?.edges) return;
+    if (!list || !whole) return;
     // The list's answer lives in Apollo's cache; cache edits reach the tab through here.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setState({ profiles: formatResults(list.edges), totalCount: list.totalCount });
-  }, [list]);
+  }, [list, whole]);
 
   const refilledRef = useRef(false);
   useEffect(() => {
@@ -96,5 +97,9 @@ export function useIncomingList<List extends { totalCount: number; edges: readon
   // A remounted tab keeps showing what the cache holds while its first answer is on the way;
   // a reload asked for (news, Retry) shows the loader.
   const loading = result.loading && (!list?.edges || result.networkStatus === NetworkStatus.refetch);
-  return { start, state, loading, error: result.error };
+  // A finished load whose answer holds no list ({"data":null}, a record the cache could not take)
+  // failed as well: reported once per answer, with the same Retry as any other failure.
+  const missingList = result.called && !result.loading && result.networkStatus === NetworkStatus.ready && !whole;
+  const error = useMemo(() => result.error ?? (missingList ? new Error() : undefined), [result.error, missingList]);
+  return { start, state, loading, error };
 }

@@ -9,14 +9,17 @@ import { GraphQLError } from 'graphql';
 import { Text } from 'react-native';
 import { Observable } from 'rxjs';
 
+import { createFaultyServer, FAULTS } from '@/api/client/__fixtures__/faultyServer';
 import { typePolicies } from '@/api/client/typePolicies';
 import { GlobalModalProvider } from '@/components/GlobalModal';
+import { REQUEST_TIMEOUT_MS } from '@/config';
 import '@/i18n';
 import { NavigationProvider } from '@/navigation/NavigationProvider';
 import { navigationRef } from '@/navigation/navigationRef';
 
 import { HomeScreen } from './HomeScreen';
 import { NO_DETAILS } from '@/domain/__fixtures__/noDetails';
+import { ownProfile } from '@/domain/__fixtures__/ownProfile';
 
 // The card, the wizard and the overlay are drawn elsewhere; here they only reach the host's actions.
 jest.mock('../ProfileCard', () => {
@@ -120,42 +123,15 @@ const ids = (prefix: string, count: number) => Array.from({ length: count }, (_,
 
 const me = (gender: string, orientation: string) => ({
   data: {
-    myUser: {
-      __typename: 'User',
+    myUser: ownProfile({
       id: 'me',
       name: 'Viewer',
-      longitude: null,
-      latitude: null,
       email: 'viewer@example.test',
       orientation,
       gender,
-      phoneCountryCode: null,
-      phoneNumber: null,
-      birthdate: '1995-04-02',
       seekFromAge: 20,
       seekToAge: 40,
-      seekRange: 40,
-      age: 30,
-      zodiacSign: 'ARIES',
-      seekZodiacSigns: null,
-      height: null,
-      heightUnit: null,
-      favoriteCuisines: null,
-      favoriteMovieGenre: null,
-      languages: null,
-      childrenPreference: null,
-      exerciseFrequency: null,
-      communicationStyle: null,
-      pets: null,
-      drinkingFrequency: null,
-      smokingFrequency: null,
-      chronotype: null,
-      educationLevel: null,
-      position: null,
-      seekRangeUnit: 'KM',
-      setupCompleted: true,
-      mediaObjects: { __typename: 'MediaObjectCursorConnection', edges: [] },
-    },
+    }),
   },
 });
 
@@ -300,11 +276,12 @@ describe('loading', () => {
     expect(screen.getByText('Date Proposals are coming!')).toBeTruthy();
   });
 
-  test('a failed load offers Retry, which loads the cards', async () => {
-    // The first failure is retried once by the focus reload; the second one stays.
-    const { client } = setUp({ suggestions: [new Error('offline'), new Error('offline'), page(ids('a', 2))] });
+  test('a failed load offers Retry at once, which loads the cards', async () => {
+    const { client, of } = setUp({ suggestions: [new Error('offline'), page(ids('a', 2))] });
     await renderHome(client);
     await settle();
+    // Not sent again behind the user's back: the error view waits for Retry.
+    expect(of('SuggestionUsers')).toHaveLength(1);
     await fireEvent.press(screen.getByText('Retry'));
     await settle();
     expect(topCard()).toBe('card Name a0');
@@ -324,6 +301,32 @@ describe('loading', () => {
     await settle();
     expect(screen.getByText('screen WelcomeWizard')).toBeTruthy();
   });
+});
+
+describe('a failing server', () => {
+  test.each(FAULTS.filter(([name]) => name !== '{"data":null}'))(
+    'suggestions answered with %s: the error view as soon as the request fails, and Retry brings the cards',
+    async (_, fault) => {
+      let failing = true;
+      const server = createFaultyServer((operation) => {
+        if (operation === 'me') return { body: me('FEMALE', 'HETEROSEXUAL') };
+        if (operation === 'SuggestionUsers' && failing) return fault;
+        return { body: operation === 'SuggestionUsers' ? page(ids('a', 2)) : { data: null } };
+      });
+      await renderHome(server.client);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS + 1000);
+      });
+      expect(screen.getByText('Retry')).toBeTruthy();
+      expect(server.of('SuggestionUsers')).toBe(1);
+      failing = false;
+      await fireEvent.press(screen.getByText('Retry'));
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1000);
+      });
+      expect(topCard()).toBe('card Name a0');
+    },
+  );
 });
 
 describe('swipes', () => {

@@ -5,7 +5,6 @@ import type { CardProfile } from '../suggestions';
 import {
   buildScenarios,
   CardAction,
-  errorMessage,
   getAcceptButtonAction,
   getContentCardHeight,
   getProfileIndex,
@@ -94,13 +93,6 @@ test('scenarios are the option names level by level', () => {
     'Italian',
     'Restaurant',
   ]);
-});
-
-test('errorMessage reads a GraphQL error list first', () => {
-  expect(errorMessage({ errors: [{ message: 'User is not active.' }], message: 'combined' })).toBe(
-    'User is not active.',
-  );
-  expect(errorMessage(new Error('boom'))).toBe('boom');
 });
 
 describe('card height', () => {

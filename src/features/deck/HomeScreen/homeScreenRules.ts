@@ -100,12 +100,6 @@ export const buildScenarios = (locations: readonly (readonly ScenarioOption[])[]
 /** The server's refusal for someone who left: the card goes, nothing else changes. */
 export const USER_NOT_ACTIVE_MESSAGE = 'User is not active.';
 
-export const errorMessage = (error: unknown): string => {
-  const nested = (error as { errors?: { message?: string }[] })?.errors?.[0]?.message;
-  if (nested) return nested;
-  return error instanceof Error ? error.message : String(error);
-};
-
 type Insets = { top: number; bottom: number };
 
 export type ContentCardHeightInput = {

@@ -1,9 +1,10 @@
+import { failureText } from '@/api/failureText';
 import { SuggestionType } from '@/api/generated';
 
 import { alertDialog } from '@/platform/alert';
 
 import type { WizardFinishPayload } from '../CardWizard';
-import { buildScenarios, errorMessage, USER_NOT_ACTIVE_MESSAGE } from './homeScreenRules';
+import { buildScenarios, USER_NOT_ACTIVE_MESSAGE } from './homeScreenRules';
 
 type SendInput = { variables: { input: { scenarios: string[]; toUser: string } } };
 
@@ -35,7 +36,7 @@ export function sendWizardProposal({ locations, proposalType }: WizardFinishPayl
         else await host.createDateProposal(input);
         host.onSent(toUser);
       } catch (error) {
-        if (errorMessage(error) === USER_NOT_ACTIVE_MESSAGE) {
+        if (failureText(error) === USER_NOT_ACTIVE_MESSAGE) {
           host.onUserGone(toUser);
           return;
         }
@@ -47,6 +48,6 @@ export function sendWizardProposal({ locations, proposalType }: WizardFinishPayl
     else void send();
   } catch (error) {
     host.unfreeze();
-    alertDialog.alert(errorMessage(error));
+    alertDialog.alert(failureText(error));
   }
 }

@@ -1,4 +1,4 @@
-import { isEqual } from 'es-toolkit';
+import { isEqual } from 'es-toolkit/predicate/isEqual';
 import { memo } from 'react';
 
 import { ProfileCardTypeEnum, type ProfileCardProps } from './ProfileCard.types';

@@ -1,4 +1,4 @@
-import { debounce } from 'es-toolkit';
+import { debounce } from 'es-toolkit/function/debounce';
 import { createContext, useContext, useState, type ReactNode, type RefObject } from 'react';
 import { Animated } from 'react-native';
 import type Swiper from 'react-native-deck-swiper';

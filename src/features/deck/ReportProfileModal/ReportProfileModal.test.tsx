@@ -187,7 +187,8 @@ describe('the report dialog', () => {
     await fireEvent.press(screen.getByText('Unappropriated messages'));
     await fireEvent.press(submit());
     await until(() => alertSpy.mock.calls.length > 0);
-    expect(alertSpy).toHaveBeenCalledWith(expect.stringMatching(/500/));
+    // The server's own reason, not the client's status line.
+    expect(alertSpy).toHaveBeenCalledWith('Internal Server Error');
     expect(screen.getByText('Report & Block User')).toBeTruthy();
     expect(reasons()).toEqual([false, false, true, false, false]);
     expect(mockNavigate).not.toHaveBeenCalled();

@@ -1,3 +1,4 @@
+import { failureText } from '@/api/failureText';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -9,8 +10,6 @@ import { useReportProfileModal } from '../ReportProfileProvider';
 import { buildFeedbackParams, buildReportUserItems, type ReportInfo, type ReportUser } from './reportUser';
 
 type ReportTarget = { userId: string; reportInfo: ReportInfo };
-
-const messageOf = (error: unknown): string => (error instanceof Error && error.message ? error.message : String(error));
 
 export function useReportProfileModalLogic() {
   const reportProfileModalRef = useReportProfileModal();
@@ -52,7 +51,7 @@ export function useReportProfileModalLogic() {
       await reportProfile({ variables: { input: { reportedUser: userId, reason, type: reportInfo.type } } });
     } catch (error) {
       // The dialog stays as it was, so the viewer can submit again or cancel.
-      alertDialog.alert(messageOf(error));
+      alertDialog.alert(failureText(error));
       return;
     }
     close();

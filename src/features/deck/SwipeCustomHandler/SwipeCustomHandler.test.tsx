@@ -4,7 +4,7 @@ import { PanResponder, Text, type PanResponderCallbacks, type PanResponderGestur
 
 import { ProfileCardProvider, useProfileCardContext, type ProfileCardContextValue } from '../ProfileCardContext';
 import { SwipeCustomHandler } from './SwipeCustomHandler';
-import { releaseOutcome, shouldClaimSwipe, SWIPE_THRESHOLD } from './swipeRules';
+import { releaseOutcome, shouldClaimSwipe, SWIPE_THRESHOLD, travelSince } from './swipeRules';
 
 describe('shouldClaimSwipe', () => {
   const open = { frozen: false, inDeadZone: false };
@@ -31,6 +31,21 @@ describe('releaseOutcome', () => {
     [100, 0, 'none'],
   ])('threshold %s, dx %s: %s', (threshold, dx, outcome) => {
     expect(releaseOutcome(dx, threshold / 10)).toBe(outcome);
+  });
+});
+
+describe('travelSince', () => {
+  const start = { pageX: 200, pageY: 300, timestamp: 1000 };
+  const total = { dx: 7, dy: 1 };
+  it.each([
+    ['a move after the start: from the start', start, { pageX: 50, pageY: 310, timestamp: 1200 }, { dx: -150, dy: 10 }],
+    ['a late move of the touch before: ignored', start, { pageX: 40, pageY: 300, timestamp: 900 }, null],
+    ['a move at the very start', start, { pageX: 200, pageY: 300, timestamp: 1000 }, { dx: 0, dy: 0 }],
+    ['no record of the start: the running total', undefined, { pageX: 50, pageY: 300, timestamp: 1200 }, total],
+    ['no position on the event: the running total', start, {}, total],
+    ['no event at all: the running total', start, undefined, total],
+  ])('%s', (_name, from, point, travel) => {
+    expect(travelSince(from, point, total)).toEqual(travel);
   });
 });
 
@@ -116,6 +131,22 @@ describe('SwipeCustomHandler', () => {
     config.onPanResponderRelease!(event, gesture(-SWIPE_THRESHOLD - 1));
     expect(onSwipeToLeft).toHaveBeenCalledTimes(1);
     expect(context.swipingFreezeRef.current).toBe(true);
+  });
+
+  it('a late move of the touch before does not undo the next swipe', async () => {
+    const { config, onSwipeToLeft, onSwiping } = await setUp();
+    // The same touch id again: its record starts afresh, but the last move of the touch before
+    // arrives after the start, and the running total in the gesture comes out at nothing.
+    const touchHistory = { touchBank: [{ startPageX: 195, startPageY: 250, startTimeStamp: 1000 }] };
+    const at = (pageX: number, timestamp: number) =>
+      ({ nativeEvent: { identifier: 0, pageX, pageY: 252, timestamp }, touchHistory }) as never;
+    expect(config.onMoveShouldSetPanResponder!(at(180, 1010), gesture(-15))).toBe(true);
+    config.onPanResponderMove!(at(45, 900), gesture(-15));
+    expect(onSwiping).not.toHaveBeenCalled();
+    config.onPanResponderMove!(at(120, 1050), gesture(60));
+    expect(onSwiping).toHaveBeenLastCalledWith(-75);
+    config.onPanResponderRelease!(at(45, 1100), gesture(0));
+    expect(onSwipeToLeft).toHaveBeenCalledTimes(1);
   });
 
   it('in the dead zone moves nothing and claims nothing, read afresh at each event', async () => {

@@ -1,8 +1,22 @@
 import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import { PanResponder, Platform, type GestureResponderHandlers, type View } from 'react-native';
+import {
+  PanResponder,
+  Platform,
+  type GestureResponderEvent,
+  type GestureResponderHandlers,
+  type View,
+} from 'react-native';
 
 import { useProfileCardContext } from '../ProfileCardContext';
-import { dragPositions, releaseOutcome, shouldClaimSwipe, SwipeOutcome } from './swipeRules';
+import {
+  dragPositions,
+  releaseOutcome,
+  shouldClaimSwipe,
+  SwipeOutcome,
+  travelSince,
+  type PressPoint,
+  type Travel,
+} from './swipeRules';
 
 export type SwipeCustomHandlerInput = {
   isSwiperInDeadZone: RefObject<boolean>;
@@ -10,6 +24,17 @@ export type SwipeCustomHandlerInput = {
   onSwipeToLeft: () => unknown;
   onSwiping?: (dx: number) => unknown;
 };
+
+/** Where and when the event's touch began, from the responder's record of that touch. */
+type TouchRecord = { startPageX: number; startPageY: number; startTimeStamp: number };
+type WithTouchHistory = { touchHistory?: { touchBank?: (TouchRecord | undefined)[] } };
+
+function touchStartOf(event: GestureResponderEvent | undefined): PressPoint | undefined {
+  const identifier = event?.nativeEvent?.identifier;
+  // Both React Native and its web port hand the responder's touch records along with each event.
+  const record = (event as WithTouchHistory | undefined)?.touchHistory?.touchBank?.[Number(identifier)];
+  return record ? { pageX: record.startPageX, pageY: record.startPageY, timestamp: record.startTimeStamp } : undefined;
+}
 
 export function useSwipeCustomHandlerLogic(input: SwipeCustomHandlerInput) {
   const { swipingFreezeRef, handleFreezeSwiping, swipeToRightCardPosition, swipeToLeftCardPosition } =
@@ -52,19 +77,28 @@ export function useSwipeCustomHandlerLogic(input: SwipeCustomHandlerInput) {
       frozen: !!swipingFreezeRef.current,
       inDeadZone: !!inputRef.current.isSwiperInDeadZone.current,
     });
+    // Travel from where this touch began, as the responder recorded its start (see travelSince).
+    const travel = (event: GestureResponderEvent | undefined, gesture: Travel) =>
+      travelSince(touchStartOf(event), event?.nativeEvent, gesture);
     return PanResponder.create({
-      onMoveShouldSetPanResponder: (_event, { dx, dy }) => shouldClaimSwipe(dx, dy, gate()),
+      onMoveShouldSetPanResponder: (event, gesture) => {
+        const moved = travel(event, gesture);
+        return !!moved && shouldClaimSwipe(moved.dx, moved.dy, gate());
+      },
       // Once the card has the touch, the detail list may not take it back mid-drag.
       onPanResponderTerminationRequest: () => false,
-      onPanResponderMove: (_event, { dx }) => {
+      onPanResponderMove: (event, gesture) => {
+        const moved = travel(event, gesture);
         const { frozen, inDeadZone } = gate();
-        if (frozen || inDeadZone) return;
+        if (!moved || frozen || inDeadZone) return;
+        const { dx } = moved;
         inputRef.current.onSwiping?.(dx);
         const { right, left } = dragPositions(dx);
         swipeToRightCardPosition.setValue(right);
         swipeToLeftCardPosition.setValue(left);
       },
-      onPanResponderRelease: (_event, { dx }) => {
+      onPanResponderRelease: (event, gesture) => {
+        const dx = travel(event, gesture)?.dx ?? 0;
         dragEndedRef.current = true;
         const outcome = releaseOutcome(dx);
         if (dx > 0) {

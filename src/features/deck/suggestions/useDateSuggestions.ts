@@ -69,6 +69,7 @@ export function useDateSuggestions(
 
   const edges = result.data?.suggestionUsers?.edges;
   const { networkStatus, called, loading } = result;
+  const failed = Boolean(result.error);
   useEffect(() => {
     // While a refetch runs the old answer is still held: the list stays empty until the new one.
     if (!called || networkStatus === NetworkStatus.refetch || networkStatus === NetworkStatus.loading) return;
@@ -79,10 +80,12 @@ export function useDateSuggestions(
         setSuggestions(next);
       }
     }
-    // The query's answer lives in Apollo's store; this mirrors its completion into the screen.
+    // The query's answer lives in Apollo's store; this mirrors its completion into the screen. A
+    // failed load does not count: the focus reload would send it again at once, unseen (a time-out
+    // then kept the loader up for a second 30 s); the error view's Retry is the way to try again.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (!loading) setIsFirstFetchFinished(true);
-  }, [edges, networkStatus, called, loading, swiperDataRef]);
+    if (!loading && !failed) setIsFirstFetchFinished(true);
+  }, [edges, networkStatus, called, loading, failed, swiperDataRef]);
 
   const refetch = useCallback(async () => {
     generationRef.current += 1;

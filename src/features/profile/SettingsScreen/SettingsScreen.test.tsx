@@ -8,6 +8,7 @@ import { typePolicies } from '@/api/client/typePolicies';
 import { MeDocument, SuggestionUsersDocument, ZodiacSign, type MeQuery } from '@/api/generated';
 import { GlobalModalProvider } from '@/components/GlobalModal';
 import { LEGAL_PAGES } from '@/config';
+import { ownProfile } from '@/domain/__fixtures__/ownProfile';
 import { i18n } from '@/i18n';
 import { alertDialog, type AlertButton } from '@/platform/alert';
 import { analyticsLogger } from '@/services/analytics';
@@ -56,43 +57,7 @@ const { Aries, Leo, Sagittarius } = ZodiacSign;
 type MyUser = NonNullable<MeQuery['myUser']>;
 
 const myUser = (fields: Partial<MyUser> = {}): MyUser =>
-  ({
-    __typename: 'User',
-    id: 'me-1',
-    name: 'Ann',
-    longitude: null,
-    latitude: null,
-    email: 'ann@example.test',
-    orientation: 'HETEROSEXUAL',
-    gender: 'FEMALE',
-    phoneCountryCode: null,
-    phoneNumber: null,
-    birthdate: '1995-04-02',
-    seekFromAge: 25,
-    seekToAge: 35,
-    seekRange: 40,
-    age: 30,
-    zodiacSign: Aries,
-    seekZodiacSigns: [Leo, Sagittarius],
-    height: null,
-    heightUnit: null,
-    favoriteCuisines: null,
-    favoriteMovieGenre: null,
-    languages: null,
-    childrenPreference: null,
-    exerciseFrequency: null,
-    communicationStyle: null,
-    pets: null,
-    drinkingFrequency: null,
-    smokingFrequency: null,
-    chronotype: null,
-    educationLevel: null,
-    position: null,
-    seekRangeUnit: 'KM',
-    setupCompleted: true,
-    mediaObjects: { __typename: 'MediaObjectCursorConnection', edges: [] },
-    ...fields,
-  }) as MyUser;
+  ownProfile({ zodiacSign: Aries, seekZodiacSigns: [Leo, Sagittarius], ...fields });
 
 type Operation = { operationName: string; variables: Record<string, unknown> };
 type Answer = { data?: unknown; error?: Error };

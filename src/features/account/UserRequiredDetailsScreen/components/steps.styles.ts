@@ -9,6 +9,6 @@ export const useStepStyles = createStyles((theme) => ({
   column: { flex: 1, justifyContent: 'space-between' },
   content: { flex: 1 },
   ageRange: { marginVertical: theme.spacing.xl },
-  error: { ...theme.textVariants.font14Regular, color: theme.colors.reddish, marginTop: theme.spacing.xs },
+  error: { marginTop: theme.spacing.xs },
   helper: { ...theme.textVariants.font14Regular, color: theme.colors.white, marginTop: theme.spacing.md },
 }));

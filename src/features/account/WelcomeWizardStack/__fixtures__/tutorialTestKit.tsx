@@ -5,47 +5,23 @@ import { Observable, type Subscriber } from 'rxjs';
 
 import { typePolicies } from '@/api/client/typePolicies';
 import { MeDocument, type MeQuery } from '@/api/generated';
+import { ownProfile } from '@/domain/__fixtures__/ownProfile';
 
 /** The signed-in user as `me` answers, with the given gender and orientation. */
-export const meAs = (gender: string | null, orientation: string | null): MeQuery =>
-  ({
-    myUser: {
-      __typename: 'User',
-      id: 'me-1',
-      name: 'Tom',
-      longitude: null,
-      latitude: null,
-      email: 'tom@example.test',
-      orientation,
-      gender,
-      phoneCountryCode: 'US',
-      phoneNumber: '+1201 555 0199',
-      birthdate: '1995-04-02',
-      seekFromAge: 25,
-      seekToAge: 35,
-      seekRange: 40,
-      age: 30,
-      zodiacSign: 'ARIES',
-      seekZodiacSigns: [],
-      height: null,
-      heightUnit: null,
-      favoriteCuisines: [],
-      favoriteMovieGenre: [],
-      languages: null,
-      childrenPreference: null,
-      exerciseFrequency: null,
-      communicationStyle: null,
-      pets: [],
-      drinkingFrequency: null,
-      smokingFrequency: null,
-      chronotype: null,
-      educationLevel: null,
-      position: null,
-      seekRangeUnit: 'KM',
-      setupCompleted: true,
-      mediaObjects: { __typename: 'MediaObjectCursorConnection', edges: [] },
-    },
-  }) as unknown as MeQuery;
+export const meAs = (gender: string | null, orientation: string | null): MeQuery => ({
+  myUser: ownProfile({
+    name: 'Tom',
+    email: 'tom@example.test',
+    orientation,
+    gender,
+    phoneCountryCode: 'US',
+    phoneNumber: '+1201 555 0199',
+    seekZodiacSigns: [],
+    favoriteCuisines: [],
+    favoriteMovieGenre: [],
+    pets: [],
+  }),
+});
 
 /**
  * An Apollo provider whose cache holds `me` (or nothing). The server answers only when the test

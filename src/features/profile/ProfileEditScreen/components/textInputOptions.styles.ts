@@ -1,6 +1,6 @@
-import { createStyles, moderateScale } from '@/theme';
+import { createStyles, moderateScale, TEXT_FIELD_INPUT, textFieldFrame } from '@/theme';
 
-export const useStyles = createStyles((theme) => ({
+export const useStyles = createStyles((theme, params?: { focused?: boolean }) => ({
   container: {
     paddingHorizontal: moderateScale(20),
     gap: 10,
@@ -15,11 +15,9 @@ export const useStyles = createStyles((theme) => ({
     borderRadius: 25,
     paddingHorizontal: 20,
     backgroundColor: theme.colors.white_20,
+    ...textFieldFrame(!!params?.focused),
+    ...TEXT_FIELD_INPUT,
     ...theme.textVariants.font20Regular,
     color: theme.colors.white,
-  },
-  error: {
-    ...theme.textVariants.font14Regular,
-    color: theme.colors.warningColor,
   },
 }));

@@ -3,6 +3,8 @@ import { ScrollView, Text, TextInput } from 'react-native';
 
 import { Form } from '@/components/Form';
 import { StepperStep } from '@/components/Stepper';
+import { EmailField } from '@/features/account/components/EmailField';
+import { PasswordField } from '@/features/account/components/PasswordField';
 
 import { AuthFormValuesName } from '../../authForm';
 import { useStepStyles } from '../steps.styles';
@@ -22,27 +24,16 @@ export function EmailAndPasswordStepUI({
       <Form.SpacingWrapper>
         <Form.WithButton>
           <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
-            <Form.Input
-              name={AuthFormValuesName.Email}
-              rules={emailRules}
-              label={t('form_email_title')}
-              placeholder={t('form_email_placeholder')}
-              keyboardType="email-address"
-              textContentType="emailAddress"
-              autoComplete="email"
-              autoFocus={false}
-            />
+            <EmailField name={AuthFormValuesName.Email} rules={emailRules} autoFocus={false} />
             {/* Keeps the system's password autofill from filling the address field. */}
             <TextInput style={styles.invisibleInput} accessible={false} importantForAccessibility="no" />
-            <Form.Input
+            <PasswordField
+              purpose="current"
               name={AuthFormValuesName.Password}
               rules={passwordRules}
               label={t('form_sing_in_password_title')}
               placeholder={t('form_password_placeholder')}
-              textContentType="password"
-              autoComplete="current-password"
               autoFocus={false}
-              secureTextEntry
             />
             <Text style={styles.resetLink} onPress={onPasswordResetPress} accessibilityRole="link">
               {t('form_reset_password_title')}

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { Form } from '@/components/Form';
 import { StepperStep } from '@/components/Stepper';
+import { EmailField } from '@/features/account/components/EmailField';
 
 import { AuthFormValuesName } from '../../authForm';
 import { CENTRED_HELPER, useStepStyles } from '../steps.styles';
@@ -22,14 +23,9 @@ export function EmailStepUI({
     <StepperStep completed={completed}>
       <Form.SpacingWrapper>
         <View style={styles.column}>
-          <Form.Input
+          <EmailField
             name={AuthFormValuesName.Email}
             rules={rules}
-            label={t('form_email_title')}
-            placeholder={t('form_email_placeholder')}
-            keyboardType="email-address"
-            textContentType="emailAddress"
-            autoComplete="email"
             customError={customEmailError}
             onChangeText={onChangeEmailInput}
             inputHelperText={t('form_email_input_helper')}

@@ -3,6 +3,7 @@ import { ScrollView } from 'react-native';
 
 import { Form } from '@/components/Form';
 import { StepperStep } from '@/components/Stepper';
+import { PasswordField } from '@/features/account/components/PasswordField';
 
 import { AuthFormValuesName } from '../../authForm';
 import { useStepStyles } from '../steps.styles';
@@ -16,25 +17,21 @@ export function PasswordStepUI({ control, passwordRules, confirmationRules, comp
       <Form.SpacingWrapper>
         <Form.WithButton>
           <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
-            <Form.Input
+            <PasswordField
+              purpose="new"
               name={AuthFormValuesName.Password}
               rules={passwordRules}
               label={t('form_sing_up_password_title')}
               description={t('password_rules_description')}
               placeholder={t('form_password_placeholder')}
-              textContentType="newPassword"
-              autoComplete="new-password"
-              secureTextEntry
             />
-            <Form.Input
+            <PasswordField
+              purpose="new"
               name={AuthFormValuesName.PasswordConfirmation}
               rules={confirmationRules}
               label={t('form_password_confirmation_title')}
               placeholder={t('form_password_confirmation_placeholder')}
-              textContentType="newPassword"
-              autoComplete="new-password"
               autoFocus={false}
-              secureTextEntry
             />
           </ScrollView>
         </Form.WithButton>

@@ -4,6 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { ConfirmationCode } from '@/components/ConfirmationCode';
 import { Form } from '@/components/Form';
 import { ResendCode } from '@/components/ResendCode';
+import { PasswordField } from '@/features/account/components/PasswordField';
 import { createStyles } from '@/theme';
 
 import { NewPasswordFormValuesName as Names, RESET_CODE_LENGTH } from '../../newPasswordForm';
@@ -35,36 +36,30 @@ export function NewPasswordFormUI({
       <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
         <View>
           {isLoggedIn ? (
-            <Form.Input
+            <PasswordField
+              purpose="current"
               name={Names.CurrentPassword}
               rules={currentPasswordRules}
               label={t('current_password_title')}
               placeholder={t('new_password_placeholder')}
-              textContentType="password"
-              autoComplete="current-password"
-              secureTextEntry
             />
           ) : null}
-          <Form.Input
+          <PasswordField
+            purpose="new"
             name={Names.Password}
             rules={passwordRules}
             label={t('new_password_title')}
             description={t('password_rules_description')}
             placeholder={t('new_password_placeholder')}
-            textContentType="newPassword"
-            autoComplete="new-password"
             autoFocus={!isLoggedIn}
-            secureTextEntry
           />
-          <Form.Input
+          <PasswordField
+            purpose="new"
             name={Names.PasswordConfirmation}
             rules={confirmationRules}
             label={t('new_password_confirmation_title')}
             placeholder={t('new_password_placeholder')}
-            textContentType="newPassword"
-            autoComplete="new-password"
             autoFocus={false}
-            secureTextEntry
           />
           {isLoggedIn ? null : (
             <>

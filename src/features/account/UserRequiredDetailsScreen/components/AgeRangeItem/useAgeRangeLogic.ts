@@ -1,4 +1,4 @@
-import { debounce } from 'es-toolkit/function';
+import { debounce } from 'es-toolkit/function/debounce';
 import { useCallback, useEffect, useMemo, useState, type RefObject } from 'react';
 
 import { useTypedFormContext } from '@/components/Form';

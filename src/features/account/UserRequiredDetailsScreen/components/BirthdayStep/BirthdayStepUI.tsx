@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Text, View, useWindowDimensions } from 'react-native';
 
+import { ErrorText } from '@/components/ErrorText';
 import { Form } from '@/components/Form';
 import { StepperStep } from '@/components/Stepper';
 import { DateWheel } from '@/platform/dateWheel';
@@ -29,7 +30,7 @@ export function BirthdayStepUI({ datePicker, completed, onChange, value, error, 
               textColor={theme.colors.white}
               width={width - 40}
             />
-            {error ? <Text style={stepStyles.error}>{error}</Text> : null}
+            <ErrorText style={stepStyles.error}>{error}</ErrorText>
             <Text style={stepStyles.helper}>{t('form_birthday_helper')}</Text>
           </View>
           <Form.Button onPress={onPressContinue} disabled={!completed} />

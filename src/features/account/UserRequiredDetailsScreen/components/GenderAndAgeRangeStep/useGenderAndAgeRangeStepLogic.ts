@@ -1,10 +1,9 @@
 import { useCallback, useRef } from 'react';
-import { useWatch } from 'react-hook-form';
 
 import { Gender } from '@/api/generated';
-import { useTypedFormContext } from '@/components/Form';
 
-import { FormValuesName, type UserDetailsFormValues } from '../../userDetailsForm';
+import { FormValuesName } from '../../userDetailsForm';
+import { useChoiceValue } from '../ChoiceStep';
 import type { StepProps } from '../PhoneNumberStep';
 
 export const genders = [
@@ -14,18 +13,9 @@ export const genders = [
 ] as const;
 
 export function useGenderAndAgeRangeStepLogic({ handleOnUpdateUser }: StepProps) {
-  const { control, setValue, getValues } = useTypedFormContext<UserDetailsFormValues>();
-  const value = useWatch({ control, name: FormValuesName.Gender });
+  const { form, value, onSelect, completed } = useChoiceValue(FormValuesName.Gender);
+  const { control, getValues } = form;
   const flushAgeRangeRef = useRef<(() => void) | null>(null);
-
-  const onSelect = useCallback(
-    (next: string) =>
-      setValue(FormValuesName.Gender, next as UserDetailsFormValues['gender'], {
-        shouldDirty: true,
-        shouldValidate: true,
-      }),
-    [setValue],
-  );
 
   const onPressContinue = useCallback(() => {
     // A slider move moments before the press is not in the form yet.
@@ -34,7 +24,7 @@ export function useGenderAndAgeRangeStepLogic({ handleOnUpdateUser }: StepProps)
     return handleOnUpdateUser({ gender, seekFromAge: seekAge.seekAgeFrom, seekToAge: seekAge.seekAgeTo });
   }, [getValues, handleOnUpdateUser]);
 
-  return { control, genders, onSelect, completed: value !== '', value, onPressContinue, flushAgeRangeRef };
+  return { control, genders, onSelect, completed, value, onPressContinue, flushAgeRangeRef };
 }
 
 export type GenderAndAgeRangeStepLogic = ReturnType<typeof useGenderAndAgeRangeStepLogic>;

@@ -9,13 +9,5 @@ export type PhoneNumberInputProps = PhoneNumberInputInput & {
 
 export function PhoneNumberInput({ label, customError, inputHelperText, onBlur, ...input }: PhoneNumberInputProps) {
   const logic = usePhoneNumberInputLogic({ ...input, onBlur });
-  return (
-    <PhoneNumberInputUI
-      {...logic}
-      label={label}
-      customError={customError}
-      inputHelperText={inputHelperText}
-      onBlur={onBlur}
-    />
-  );
+  return <PhoneNumberInputUI {...logic} label={label} customError={customError} inputHelperText={inputHelperText} />;
 }

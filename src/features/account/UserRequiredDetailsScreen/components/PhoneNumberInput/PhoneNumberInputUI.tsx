@@ -1,6 +1,7 @@
 import { Pressable, Text, TextInput, View } from 'react-native';
 import { CountryPicker } from 'react-native-country-codes-picker';
 
+import { ErrorText } from '@/components/ErrorText';
 import { Icon } from '@/components/Icon';
 import { useTheme } from '@/theme';
 
@@ -11,7 +12,6 @@ export type PhoneNumberInputUIProps = ReturnType<typeof usePhoneNumberInputLogic
   label?: string;
   customError?: string;
   inputHelperText?: string;
-  onBlur?: () => void;
 };
 
 export function PhoneNumberInputUI({
@@ -28,9 +28,11 @@ export function PhoneNumberInputUI({
   label,
   customError,
   inputHelperText,
+  focused,
+  onFocus,
   onBlur,
 }: PhoneNumberInputUIProps) {
-  const styles = useStyles();
+  const styles = useStyles({ focused });
   const theme = useTheme();
   return (
     <View>
@@ -38,7 +40,9 @@ export function PhoneNumberInputUI({
       {/* The number field fills the pill beside the country button, so a tap there focuses it. */}
       <View style={styles.pill}>
         <Pressable style={styles.countryButton} onPress={openPicker} accessibilityRole="button" testID="phone-country">
-          <Text style={styles.countryText}>{`${flag} ${dialCode}`.trim()}</Text>
+          <Text style={styles.countryText} numberOfLines={1}>
+            {`${flag} ${dialCode}`.trim()}
+          </Text>
           <View style={styles.arrow}>
             <Icon name="arrowBack" width={5} height={10} />
           </View>
@@ -48,6 +52,7 @@ export function PhoneNumberInputUI({
           style={styles.input}
           value={number}
           onChangeText={onChangeNumber}
+          onFocus={onFocus}
           onBlur={onBlur}
           keyboardType="phone-pad"
           textContentType="telephoneNumber"
@@ -59,7 +64,7 @@ export function PhoneNumberInputUI({
           testID="phone-number"
         />
       </View>
-      {customError ? <Text style={styles.error}>{customError}</Text> : null}
+      <ErrorText style={styles.error}>{customError}</ErrorText>
       {inputHelperText ? <Text style={styles.helper}>{inputHelperText}</Text> : null}
       {/* Mounted only while open: a closed picker's fade-out would hide one reopened within it. */}
       {isPickerShown ? (

@@ -2,6 +2,8 @@ import { useCallback, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import type { CountryItem } from 'react-native-country-codes-picker';
 
+import { useTextFieldFocus } from '@/theme';
+
 import { countryDialCode, countryFlag } from '../PhoneNumberStep/phoneNumber';
 
 export type PhoneNumberInputInput = {
@@ -17,11 +19,13 @@ export function usePhoneNumberInputLogic({
   defaultCode = 'US',
   onChangeText,
   onChangeCountry,
+  onBlur,
 }: PhoneNumberInputInput) {
   const inputRef = useRef<TextInput>(null);
   const [number, setNumber] = useState(defaultValue);
   const [country, setCountry] = useState(defaultCode);
   const [isPickerShown, setIsPickerShown] = useState(false);
+  const focus = useTextFieldFocus({ onBlur });
 
   const onChangeNumber = useCallback(
     (text: string) => {
@@ -51,5 +55,8 @@ export function usePhoneNumberInputLogic({
     openPicker: useCallback(() => setIsPickerShown(true), []),
     closePicker: useCallback(() => setIsPickerShown(false), []),
     onPickCountry,
+    focused: focus.focused,
+    onFocus: focus.onFocus,
+    onBlur: focus.onBlur,
   };
 }

@@ -1,10 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
 
-import { Form, FormRadioGroup } from '@/components/Form';
-import { StepperStep } from '@/components/Stepper';
-
-import { useStepStyles } from '../steps.styles';
+import { ChoiceStep } from '../ChoiceStep';
 import type { SexualOrientationStepLogic } from './useSexualOrientationStepLogic';
 
 export function SexualOrientationStepUI({
@@ -15,22 +11,14 @@ export function SexualOrientationStepUI({
   onPressContinue,
 }: SexualOrientationStepLogic) {
   const { t } = useTranslation('authForm');
-  const styles = useStepStyles();
   return (
-    <StepperStep completed={completed}>
-      <Form.SpacingWrapper>
-        <View style={styles.column}>
-          <View style={styles.content}>
-            <Form.Header title={t('form_sexual_orientation_title')} />
-            <FormRadioGroup defaultSelected={value} onChangeValue={onSelect}>
-              {orientations.map((orientation) => (
-                <Form.Radio key={orientation.name} name={orientation.name} title={orientation.title} />
-              ))}
-            </FormRadioGroup>
-          </View>
-          <Form.Button onPress={onPressContinue} disabled={!completed} />
-        </View>
-      </Form.SpacingWrapper>
-    </StepperStep>
+    <ChoiceStep
+      title={t('form_sexual_orientation_title')}
+      options={orientations}
+      value={value}
+      onSelect={onSelect}
+      completed={completed}
+      onPressContinue={onPressContinue}
+    />
   );
 }

@@ -1,25 +1,16 @@
 import { useCallback } from 'react';
 import { useWatch } from 'react-hook-form';
 
-import { useTypedFormContext } from '@/components/Form';
 import { getOrientation } from '@/utils';
 
-import { FormValuesName, type UserDetailsFormValues } from '../../userDetailsForm';
+import { FormValuesName } from '../../userDetailsForm';
+import { useChoiceValue } from '../ChoiceStep';
 import type { StepProps } from '../PhoneNumberStep';
 
 export function useSexualOrientationStepLogic({ handleOnUpdateUser }: StepProps) {
-  const { control, setValue, getValues } = useTypedFormContext<UserDetailsFormValues>();
+  const { form, value, onSelect, completed } = useChoiceValue(FormValuesName.Orientation);
+  const { control, getValues } = form;
   const gender = useWatch({ control, name: FormValuesName.Gender });
-  const value = useWatch({ control, name: FormValuesName.Orientation });
-
-  const onSelect = useCallback(
-    (next: string) =>
-      setValue(FormValuesName.Orientation, next as UserDetailsFormValues['orientation'], {
-        shouldDirty: true,
-        shouldValidate: true,
-      }),
-    [setValue],
-  );
 
   const onPressContinue = useCallback(
     () => handleOnUpdateUser({ orientation: getValues(FormValuesName.Orientation) }),
@@ -30,7 +21,7 @@ export function useSexualOrientationStepLogic({ handleOnUpdateUser }: StepProps)
     control,
     onSelect,
     orientations: getOrientation(gender || null),
-    completed: value !== '',
+    completed,
     value,
     onPressContinue,
   };

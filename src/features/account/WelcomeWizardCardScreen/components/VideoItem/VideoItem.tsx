@@ -1,19 +1,6 @@
-import type { CardDirection } from '../../useCardsScreenLogic';
-import type { WizardCarouselItem } from '../../wizardCarouselData';
+import type { VideoItemProps } from './VideoItem.types';
 import { useVideoItemLogic } from './useVideoItemLogic';
 import { VideoItemUI } from './VideoItemUI';
-
-export type VideoItemProps = {
-  item: WizardCarouselItem;
-  index: number;
-  isLastCard: boolean;
-  activeIndex: number;
-  onActionPress: (direction: CardDirection) => void;
-  skipWizard: () => Promise<void>;
-  /** The page's size: one screen width, the pager's height. */
-  width: number;
-  height: number;
-};
 
 /** One lesson card: its looping video, texts and buttons. */
 export function VideoItem(props: VideoItemProps) {

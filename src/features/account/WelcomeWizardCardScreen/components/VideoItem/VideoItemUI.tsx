@@ -5,7 +5,7 @@ import { ActivityIndicator, Text, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { useTheme } from '@/theme';
 
-import type { VideoItemProps } from './VideoItem';
+import type { VideoItemProps } from './VideoItem.types';
 import type { VideoItemLogic } from './useVideoItemLogic';
 import { useStyles } from './VideoItem.styles';
 

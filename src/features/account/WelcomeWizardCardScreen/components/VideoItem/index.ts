@@ -1,2 +1,3 @@
-export { VideoItem, type VideoItemProps } from './VideoItem';
+export { VideoItem } from './VideoItem';
+export type { VideoItemProps } from './VideoItem.types';
 export { useVideoItemLogic } from './useVideoItemLogic';

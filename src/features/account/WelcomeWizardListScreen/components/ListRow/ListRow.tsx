@@ -1,12 +1,5 @@
+import type { ListRowProps } from './ListRow.types';
 import { ListRowUI } from './ListRowUI';
-
-export type ListRowProps = {
-  title: string;
-  description: string;
-  /** The picture's address. */
-  image: string;
-  onPress: () => void;
-};
 
 /** One lesson of the list: picture, texts and "SHOW ME". */
 export function ListRow(props: ListRowProps) {

@@ -5,7 +5,7 @@ import { Button } from '@/components/Button';
 import { Image } from '@/components/Image';
 
 import { useStyles } from './ListRow.styles';
-import type { ListRowProps } from './ListRow';
+import type { ListRowProps } from './ListRow.types';
 
 export function ListRowUI({ title, description, image, onPress }: ListRowProps) {
   const { t } = useTranslation('welcomeWizard');

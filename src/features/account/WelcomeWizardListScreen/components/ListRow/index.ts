@@ -1,1 +1,2 @@
-export { ListRow, type ListRowProps } from './ListRow';
+export { ListRow } from './ListRow';
+export type { ListRowProps } from './ListRow.types';

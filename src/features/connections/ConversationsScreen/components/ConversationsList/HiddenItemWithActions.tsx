@@ -13,7 +13,8 @@ const useStyles = createStyles((theme) => ({
     bottom: 5,
     left: 5,
     right: 5,
-    backgroundColor: theme.colors.test,
+    // Lighter than the row in front of it, so an opened row reads as a card slid over its actions.
+    backgroundColor: theme.colors.white_10,
     borderRadius: 5,
     flexDirection: 'row',
     justifyContent: 'flex-end',

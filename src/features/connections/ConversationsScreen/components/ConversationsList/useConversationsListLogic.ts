@@ -1,3 +1,4 @@
+import { failureText } from '@/api/failureText';
 import { useCallback, useEffect, useRef } from 'react';
 import type { SwipeRow } from 'react-native-swipe-list-view';
 
@@ -31,8 +32,6 @@ export type ConversationsListInputs = {
   reloadKey?: number;
   onLoadFailed?: (message: string) => void;
 };
-
-const errorMessage = (failure: unknown) => (failure instanceof Error && failure.message ? failure.message : undefined);
 
 export function useConversationsListLogic({ setEmptyListViewProps, reloadKey = 0, onLoadFailed }: ConversationsListInputs) {
   const navigation = useLoggedInNavigation();
@@ -110,7 +109,7 @@ export function useConversationsListLogic({ setEmptyListViewProps, reloadKey = 0
             try {
               await deleteChatUser({ variables: { input: { id: rowKey } } });
             } catch (refusal) {
-              showModal(ModalType.ERROR, { description: errorMessage(refusal) });
+              showModal(ModalType.ERROR, { description: failureText(refusal) });
               return;
             }
             await refetch();

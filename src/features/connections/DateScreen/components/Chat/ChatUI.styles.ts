@@ -1,7 +1,7 @@
 import { createStyles, moderateScale } from '@/theme';
 
 export const useStyles = createStyles((theme, params?: { bottomInset: number }) => ({
-  frame: { flex: 1, backgroundColor: theme.colors.black_two, paddingBottom: params?.bottomInset ?? 0 },
+  frame: { flex: 1, backgroundColor: theme.colors.black, paddingBottom: params?.bottomInset ?? 0 },
   bubbleRight: { backgroundColor: theme.colors.white_10, borderRadius: 5, maxWidth: moderateScale(309.7) },
   bubbleLeft: { backgroundColor: theme.colors.darkSkyBlue, borderRadius: 5, maxWidth: moderateScale(309.7) },
   bubbleText: { ...theme.textVariants.font16Regular, color: theme.colors.white, lineHeight: moderateScale(24) },

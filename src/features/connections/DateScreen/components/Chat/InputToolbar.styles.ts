@@ -1,11 +1,11 @@
-import { createStyles } from '@/theme';
+import { createStyles, TEXT_FIELD_INPUT, textFieldFrame } from '@/theme';
 
 export const COMPOSER_MIN_HEIGHT = 32;
 export const COMPOSER_MAX_HEIGHT = 100;
 export const TOOLBAR_MIN_HEIGHT = 70;
 
-export const useStyles = createStyles((theme) => ({
-  bar: { backgroundColor: theme.colors.black_two, minHeight: TOOLBAR_MIN_HEIGHT, justifyContent: 'center' },
+export const useStyles = createStyles((theme, params?: { focused?: boolean }) => ({
+  bar: { backgroundColor: theme.colors.black, minHeight: TOOLBAR_MIN_HEIGHT, justifyContent: 'center' },
   fade: { position: 'absolute', left: 0, right: 0, top: -23.7, height: 23.7, opacity: 0.2 },
   row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 13.3, gap: 10 },
   composer: {
@@ -19,6 +19,8 @@ export const useStyles = createStyles((theme) => ({
     paddingHorizontal: 14,
     paddingTop: 8,
     paddingBottom: 8,
+    ...TEXT_FIELD_INPUT,
+    ...textFieldFrame(!!params?.focused),
   },
   send: {
     width: 40,

@@ -3,7 +3,7 @@ import { Platform, View } from 'react-native';
 import { Composer, Send, type IMessage, type InputToolbarProps as LibraryToolbarProps } from 'react-native-gifted-chat';
 
 import { Icon } from '@/components/Icon';
-import { useTheme } from '@/theme';
+import { useTextFieldFocus, useTheme } from '@/theme';
 
 import { useStyles } from './InputToolbar.styles';
 
@@ -20,8 +20,9 @@ type ToolbarProps = LibraryToolbarProps<IMessage> & {
 /** Our composer bar: the field and a round send button; the chat decides when the field empties. */
 export function InputToolbar(props: ToolbarProps) {
   const theme = useTheme();
-  const styles = useStyles();
   const { text, textInputProps, onSend, renderActions, renderAccessory, composerKey } = props;
+  const { focused, onFocus, onBlur } = useTextFieldFocus();
+  const styles = useStyles({ focused });
   return (
     <View style={styles.bar}>
       <LinearGradient pointerEvents="none" colors={[theme.colors.black_0, theme.colors.black_two]} style={styles.fade} />
@@ -34,6 +35,8 @@ export function InputToolbar(props: ToolbarProps) {
           textInputProps={{
             placeholderTextColor: theme.colors.white_50,
             ...textInputProps,
+            onFocus,
+            onBlur,
             style: styles.composer,
           }}
         />

@@ -1,3 +1,4 @@
+import { failureText } from '@/api/failureText';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { IMessage } from 'react-native-gifted-chat';
@@ -80,7 +81,7 @@ export function useChatLogic({ conversationId, partnerId, userId, onClose }: Cha
         setText((current) => (current.trim() === typed ? '' : current));
         setSentCount((count) => count + 1);
       } catch (failure) {
-        showModal(ModalType.ERROR, { description: errorMessage(failure) });
+        showModal(ModalType.ERROR, { description: failureText(failure) });
       } finally {
         sending.current = false;
       }

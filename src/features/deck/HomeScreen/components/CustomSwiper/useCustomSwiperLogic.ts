@@ -1,5 +1,6 @@
+import { failureText } from '@/api/failureText';
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { debounce } from 'es-toolkit';
+import { debounce } from 'es-toolkit/function/debounce';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, Platform, useWindowDimensions } from 'react-native';
@@ -33,7 +34,6 @@ import { buildFetchMoreVariables, shouldFetchMoreSuggestions, type CardProfile }
 import {
   acceptCardAfterMatch,
   CardAction,
-  errorMessage,
   getContentCardHeight,
   getProfileIndex,
   getRightSwipeAction,
@@ -136,7 +136,7 @@ export function useCustomSwiperLogic({ swiperProps }: { swiperProps: SwiperProps
   );
 
   const showError = useCallback(
-    (error: unknown) => showModal(ModalType.ERROR, { description: errorMessage(error) }),
+    (error: unknown) => showModal(ModalType.ERROR, { description: failureText(error) }),
     [showModal],
   );
 
@@ -171,7 +171,7 @@ export function useCustomSwiperLogic({ swiperProps }: { swiperProps: SwiperProps
       }
       return acceptCard(card);
     } catch (error) {
-      alertDialog.alert(errorMessage(error));
+      alertDialog.alert(failureText(error));
       handleFreezeSwiping(false);
       return true;
     }

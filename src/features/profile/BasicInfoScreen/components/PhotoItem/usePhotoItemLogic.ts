@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useMeQuery, useUpdateUserMutation } from '@/api/generated';
-import { FALLBACK_ERROR_TEXT } from '@/api/rest';
+import { failureText, FALLBACK_ERROR_TEXT } from '@/api/failureText';
 import type { PickedImage } from '@/components/ImagePicker';
 import { useUserDetails } from '@/domain';
 import { usePhotoUpload } from '@/features/account';
@@ -12,9 +12,6 @@ import { alertDialog } from '@/platform/alert';
 import { MIN_PHOTOS, NUMBER_OF_PHOTOS, photosAfterDelete, photosAfterPick } from './photoOptions';
 
 const TOO_FEW_PHOTOS = 'You should have at least 2 photos';
-
-const failureMessage = (error: unknown) =>
-  error instanceof Error && error.message ? error.message : FALLBACK_ERROR_TEXT;
 
 export function usePhotoItemLogic() {
   const { t } = useTranslation('authForm');
@@ -36,7 +33,7 @@ export function usePhotoItemLogic() {
     try {
       message = await work();
     } catch (error) {
-      message = failureMessage(error);
+      message = failureText(error);
     } finally {
       busyRef.current = false;
       setLoading(false);

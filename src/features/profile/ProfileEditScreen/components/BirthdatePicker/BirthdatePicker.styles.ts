@@ -14,10 +14,6 @@ export const useStyles = createStyles((theme) => ({
   value: {
     ...theme.textVariants.font18Bold,
   },
-  error: {
-    ...theme.textVariants.font14Regular,
-    color: theme.colors.reddish,
-  },
   helper: {
     ...theme.textVariants.font14Regular,
     color: theme.colors.white,

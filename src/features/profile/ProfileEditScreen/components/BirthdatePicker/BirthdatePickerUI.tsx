@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Text, useWindowDimensions, View } from 'react-native';
 
+import { ErrorText } from '@/components/ErrorText';
 import { DateWheel } from '@/platform/dateWheel';
 import { useTheme } from '@/theme';
 
@@ -28,7 +29,7 @@ export default function BirthdatePickerUI({ datePicker, setBirthdate, birthDate,
         textColor={theme.colors.white}
         width={width - 40}
       />
-      {error ? <Text style={styles.error}>{error}</Text> : null}
+      <ErrorText>{error}</ErrorText>
       <Text style={styles.helper}>{t('birthdate_helper')}</Text>
     </View>
   );

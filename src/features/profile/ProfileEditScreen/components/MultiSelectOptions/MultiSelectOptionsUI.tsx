@@ -6,7 +6,8 @@ import { Divider } from '@/components/Divider';
 import { Icon } from '@/components/Icon';
 import type { EnumOption } from '@/domain';
 
-import { ROW_HEIGHT, useStyles } from '../selectOptions.styles';
+import { optionKey, optionRowLayout } from '../optionList';
+import { useStyles } from '../selectOptions.styles';
 import type { MultiSelectOptionsLogic } from './useMultiSelectOptionsLogic';
 
 type RowProps = { option: EnumOption; checked: boolean; disabled: boolean; onPress: (id: string) => void };
@@ -30,13 +31,6 @@ const MultiSelectRow = memo(function MultiSelectRow({ option, checked, disabled,
     </Pressable>
   );
 });
-
-const getItemLayout = (_: unknown, index: number) => ({
-  length: ROW_HEIGHT + 1,
-  offset: (ROW_HEIGHT + 1) * index,
-  index,
-});
-const keyOf = (option: EnumOption) => option.id;
 
 export default function MultiSelectOptionsUI({
   selectedItems,
@@ -62,10 +56,10 @@ export default function MultiSelectOptionsUI({
     <FlatList
       style={styles.list}
       data={renderData}
-      keyExtractor={keyOf}
+      keyExtractor={optionKey}
       renderItem={renderItem}
       extraData={selectedItems}
-      getItemLayout={getItemLayout}
+      getItemLayout={optionRowLayout}
       ItemSeparatorComponent={Divider}
       ListHeaderComponent={<Text style={styles.subtitle}>{t('multiselect_limit', { options: limit })}</Text>}
       ListFooterComponent={Divider}

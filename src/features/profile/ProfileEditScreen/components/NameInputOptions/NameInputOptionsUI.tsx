@@ -1,12 +1,22 @@
 import { useTranslation } from 'react-i18next';
 import { Text, TextInput, View } from 'react-native';
 
+import { ErrorText } from '@/components/ErrorText';
+
 import { useStyles } from '../textInputOptions.styles';
 import type { NameInputOptionsLogic } from './useNameInputOptionsLogic';
 
-export default function NameInputOptionsUI({ title, text, setText, onBlur, error }: NameInputOptionsLogic) {
+export default function NameInputOptionsUI({
+  title,
+  text,
+  setText,
+  onFocus,
+  onBlur,
+  focused,
+  error,
+}: NameInputOptionsLogic) {
   const { t } = useTranslation('profileEditScreen');
-  const styles = useStyles();
+  const styles = useStyles({ focused });
   return (
     <View style={styles.container}>
       <Text style={styles.label}>{`${t(title)}:`}</Text>
@@ -15,13 +25,14 @@ export default function NameInputOptionsUI({ title, text, setText, onBlur, error
         style={styles.field}
         value={text}
         onChangeText={setText}
+        onFocus={onFocus}
         onBlur={onBlur}
         autoFocus
         autoCapitalize="none"
         autoCorrect={false}
         keyboardAppearance="dark"
       />
-      {error ? <Text style={styles.error}>{error}</Text> : null}
+      <ErrorText>{error}</ErrorText>
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { useController, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
+import { useTextFieldFocus } from '@/theme';
 import { NAME_MAX_LENGTH, NAME_PATTERN } from '@/features/account';
 
 import type { EditControlProps } from '../../controlContract';
@@ -28,6 +29,7 @@ export function useNameInputOptionsLogic({ editItem, handleDisabledButton }: Edi
   const { field, fieldState } = useController({ control, name: title, rules });
   const text = field.value ?? '';
   const error = fieldState.error?.message;
+  const focus = useTextFieldFocus({ onBlur: field.onBlur });
 
   useEffect(() => {
     setPropertyState(title as UserProfileStateKey, text.trim() as never);
@@ -41,7 +43,9 @@ export function useNameInputOptionsLogic({ editItem, handleDisabledButton }: Edi
     title,
     text,
     setText: field.onChange as (next: string) => void,
-    onBlur: field.onBlur,
+    onFocus: focus.onFocus,
+    onBlur: focus.onBlur,
+    focused: focus.focused,
     error,
     control,
     rules,

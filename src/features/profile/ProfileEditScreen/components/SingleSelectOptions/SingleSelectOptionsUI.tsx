@@ -4,7 +4,8 @@ import { FlatList, Pressable, Text, View, type ListRenderItemInfo } from 'react-
 import { Divider } from '@/components/Divider';
 import type { EnumOption } from '@/domain';
 
-import { ROW_HEIGHT, useStyles } from '../selectOptions.styles';
+import { optionKey, optionRowLayout } from '../optionList';
+import { useStyles } from '../selectOptions.styles';
 import type { SingleSelectOptionsLogic } from './useSingleSelectOptionsLogic';
 
 type RowProps = { option: EnumOption; checked: boolean; onPress: (id: string) => void };
@@ -25,13 +26,6 @@ const SingleSelectRow = memo(function SingleSelectRow({ option, checked, onPress
   );
 });
 
-const getItemLayout = (_: unknown, index: number) => ({
-  length: ROW_HEIGHT + 1,
-  offset: (ROW_HEIGHT + 1) * index,
-  index,
-});
-const keyOf = (option: EnumOption) => option.id;
-
 export default function SingleSelectOptionsUI({ selectedItem, selectItem, renderData }: SingleSelectOptionsLogic) {
   const styles = useStyles();
   const renderItem = useCallback(
@@ -45,10 +39,10 @@ export default function SingleSelectOptionsUI({ selectedItem, selectItem, render
     <FlatList
       style={styles.list}
       data={renderData}
-      keyExtractor={keyOf}
+      keyExtractor={optionKey}
       renderItem={renderItem}
       extraData={selectedItem}
-      getItemLayout={getItemLayout}
+      getItemLayout={optionRowLayout}
       ItemSeparatorComponent={Divider}
       ListFooterComponent={Divider}
     />

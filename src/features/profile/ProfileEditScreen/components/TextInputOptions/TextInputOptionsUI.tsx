@@ -1,13 +1,23 @@
 import { useTranslation } from 'react-i18next';
 import { Text, TextInput, View } from 'react-native';
 
+import { ErrorText } from '@/components/ErrorText';
+import { theme } from '@/theme';
+
 import { useStyles } from '../textInputOptions.styles';
 import { POSITION_FIELD_CAP } from './position';
 import type { TextInputOptionsLogic } from './useTextInputOptionsLogic';
 
-export default function TextInputOptionsUI({ text, setText, tooLong }: TextInputOptionsLogic) {
+export default function TextInputOptionsUI({
+  text,
+  setText,
+  tooLong,
+  focused,
+  onFocus,
+  onBlur,
+}: TextInputOptionsLogic) {
   const { t } = useTranslation('profileEditScreen');
-  const styles = useStyles();
+  const styles = useStyles({ focused });
   return (
     <View style={styles.container}>
       <Text style={styles.label}>{t('my_position')}</Text>
@@ -16,11 +26,13 @@ export default function TextInputOptionsUI({ text, setText, tooLong }: TextInput
         style={styles.field}
         value={text}
         onChangeText={setText}
+        onFocus={onFocus}
+        onBlur={onBlur}
         maxLength={POSITION_FIELD_CAP}
         autoFocus
         keyboardAppearance="dark"
       />
-      {tooLong ? <Text style={styles.error}>{t('position_rules_max_length')}</Text> : null}
+      <ErrorText color={theme.colors.warningColor}>{tooLong ? t('position_rules_max_length') : ''}</ErrorText>
     </View>
   );
 }

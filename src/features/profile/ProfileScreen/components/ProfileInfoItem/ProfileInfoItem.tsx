@@ -29,7 +29,8 @@ function ProfileInfoItem({ item, onPress, showDivider = true }: ProfileInfoItemP
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       >
         <Icon name={item.id as IconName} width={ICON_SIZE} height={ICON_SIZE} />
-        <Text style={styles.text} numberOfLines={1}>
+        {/* A long value takes further lines rather than being cut. */}
+        <Text style={styles.text}>
           {item.title}
           <Text style={styles.value}>{value ?? t('not_completed')}</Text>
         </Text>

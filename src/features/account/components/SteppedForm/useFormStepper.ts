@@ -4,9 +4,12 @@ import type { StepperHandle, StepperProgress } from '@/components/Stepper';
 
 const START: StepperProgress = { activeIndex: 0, completedSteps: [] };
 
-export function useUserDetailsStepper() {
+/** Where a stepped form is, whether its step lets the user go on, and the back action over its steps. */
+export function useFormStepper() {
   const stepperRef = useRef<StepperHandle>(null);
-  const [stepperData, retrieveStepperData] = useState<StepperProgress>(START);
+  const [stepperData, setStepperData] = useState<StepperProgress>(START);
+
+  const retrieveStepperData = useCallback((progress: StepperProgress) => setStepperData(progress), []);
   const canGoToNextStep = stepperData.completedSteps.includes(stepperData.activeIndex);
 
   const handleGoBack = useCallback(
@@ -17,5 +20,5 @@ export function useUserDetailsStepper() {
     [stepperData.activeIndex],
   );
 
-  return { handleGoBack, retrieveStepperData, stepperRef, stepperData, canGoToNextStep };
+  return { stepperRef, stepperData, retrieveStepperData, canGoToNextStep, handleGoBack };
 }

@@ -1,0 +1,1 @@
+export { default as ErrorText, type ErrorTextProps } from './ErrorText';

@@ -1,0 +1,2 @@
+export { ChoiceStep, type ChoiceOption, type ChoiceStepProps } from './ChoiceStep';
+export { useChoiceValue } from './useChoiceValue';

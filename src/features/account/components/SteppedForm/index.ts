@@ -1,0 +1,2 @@
+export { SteppedForm, type SteppedFormProps } from './SteppedForm';
+export { useFormStepper } from './useFormStepper';
