@@ -63,9 +63,6 @@ async function openProfile(path = '/profile', { viewport } = {}) {
   return { page, errors, session };
 }
 
-// Pending: the tab's row values that run past the window are being reworked (cut with an ellipsis).
-const PENDING_ROW_VALUES = [/^text "[^"]*" \[[^\]]*\] lies outside the window/];
-
 const row = (page, title) => page.getByRole('button', { name: new RegExp(`^${title}`) });
 const percentage = async (page) => {
   const text = await page.getByText(/^Profile Completed: \d+%$/).textContent();
@@ -81,7 +78,7 @@ test('the tab shows the header, the percentage and the rows; a cleared detail re
     for (const title of ['My Basic Info', 'Favorite Cuisine: ', 'Height: 183 cm', 'Languages: ', 'Position: ']) {
       await row(page, title).waitFor();
     }
-    await assertLayout(page, 'the profile tab', { ignore: PENDING_ROW_VALUES });
+    await assertLayout(page, 'the profile tab');
     await page.screenshot({ path: 'e2e/screenshots/profile-tab.png' });
 
     // Scrolled down, the completion bar stays pinned at the top of the list.
@@ -473,7 +470,7 @@ test('on a small phone the profile tab, an editor, the basic info and the own ca
   const { page, errors } = await openProfile('/profile', { viewport: SMALL_PHONE });
   try {
     await row(page, 'Favorite Cuisine: ').waitFor({ timeout: 30000 });
-    await assertLayout(page, 'the profile tab', { ignore: PENDING_ROW_VALUES });
+    await assertLayout(page, 'the profile tab');
     await row(page, 'Favorite Cuisine: ').click();
     await page.getByText('My Favorite Cuisine', { exact: true }).waitFor();
     await assertLayout(page, 'the cuisines editor');

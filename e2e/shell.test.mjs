@@ -73,10 +73,7 @@ test('a stored session lands on the tabs and every tab switches', async () => {
       const shown = tab === 'Home' ? homeShown(page) : page.getByText(PLACEHOLDER[tab], { exact: true });
       await shown.waitFor({ state: 'visible', timeout: 5000 });
       assert.equal(await page.getByRole('tab', { name: tab, exact: true }).getAttribute('aria-selected'), 'true');
-      // Pending on the Profile tab: its row values that run past the window are being reworked
-      // (cut with an ellipsis).
-      const ignore = tab === 'Profile' ? [/^text "[^"]*" \[[^\]]*\] lies outside the window/] : [];
-      await assertLayout(page, `the ${tab} tab`, { ignore });
+      await assertLayout(page, `the ${tab} tab`);
     }
     await page.screenshot({ path: 'e2e/screenshots/shell-tabs.png' });
     assert.deepEqual(errors, []);
