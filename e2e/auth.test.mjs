@@ -2,6 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import {
+  assertInWindow,
   assertLayout,
   DEMO_PASSWORD,
   dialog,
@@ -271,6 +272,18 @@ test('on a small phone the welcome, sign-in, reset and new-password screens lay 
     await page.getByText('Ok', { exact: true }).click();
     await page.getByText('Create New Password', { exact: true }).waitFor();
     await assertLayout(page, 'the new-password screen');
+    // The code hint shows whole, not cut under CONTINUE; the resend link, its countdown and CONTINUE
+    // scroll into view, with nothing over them.
+    const hint = 'Please check your email and add the received code in order to create a new password.';
+    await assertInWindow(page, page.getByText(hint, { exact: true }), 'the code hint');
+    for (const [locator, what] of [
+      [page.getByRole('link', { name: 'Resend code', exact: true }), 'Resend code'],
+      [page.getByText(/^\d\d:\d\d$/), 'the resend countdown'],
+      [continueButton(page), 'CONTINUE'],
+    ]) {
+      await locator.scrollIntoViewIfNeeded();
+      await assertInWindow(page, locator, what);
+    }
   } finally {
     await page.close();
   }

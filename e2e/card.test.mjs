@@ -3,7 +3,15 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { graphql as graphqlAt, journeyFixture, openWithSession, signIn, until as untilAt } from './harness.mjs';
+import {
+  assertLayout,
+  graphql as graphqlAt,
+  journeyFixture,
+  openWithSession,
+  signIn,
+  SMALL_PHONE,
+  until as untilAt,
+} from './harness.mjs';
 
 const LOCATION = { latitude: 52.3731, longitude: 4.8926 };
 const WOMAN = 'demo.woman@tandeo.test';
@@ -36,6 +44,7 @@ test('a card shows its photos, pages by taps, opens its menu on a click and blur
     // The first photo fills the card's first screen.
     const photo = card.locator('[data-testid="carousel-page"]').first();
     await until(async () => ((await photo.boundingBox())?.height ?? 0) > 300, 'a photo as high as the card');
+    await assertLayout(page, 'the top card');
     await page.screenshot({ path: 'e2e/screenshots/card-photo.png' });
 
     const filledDot = () =>
@@ -68,6 +77,7 @@ test('a card shows its photos, pages by taps, opens its menu on a click and blur
     await card.getByRole('button', { name: 'card-options', exact: true }).click();
     await card.getByText('Report User', { exact: true }).waitFor();
     assert.equal(await card.getByText('Welcome Tutorial', { exact: true }).count(), 1);
+    await assertLayout(page, 'the card menu');
     await tap(box.x + box.width / 2, box.y + box.height / 2);
     await card.getByText('Report User', { exact: true }).waitFor({ state: 'detached' });
     assert.equal(await filledDot(), 0, 'closing the menu does not page the photos');
@@ -85,10 +95,30 @@ test('a card shows its photos, pages by taps, opens its menu on a click and blur
       const drawn = await bar.boundingBox();
       return drawn && drawn.width > 0 && drawn.height > 0 && drawn.y > 0 && drawn.y + drawn.height < viewport.height;
     }, 'the blurred bar on screen');
+    await assertLayout(page, "the card's details");
     await page.screenshot({ path: 'e2e/screenshots/card-blurred-detail.png' });
 
     await bar.click({ force: true });
     await page.getByText('Complete your profile to reveal it.', { exact: true }).waitFor();
+    await assertLayout(page, 'the note on a hidden detail');
+    assert.deepEqual(errors, []);
+  } finally {
+    await page.close();
+  }
+});
+
+test("on a small phone the card's details lay out whole", async () => {
+  const session = await signIn(journey.server.url, WOMAN);
+  const page = await journey.browser.context.newPage();
+  const errors = [];
+  page.on('pageerror', (err) => errors.push(err));
+  try {
+    await page.setViewportSize(SMALL_PHONE);
+    await openWithSession(page, journey.server.url, session, '/');
+    const card = page.getByTestId('deck-top-card');
+    await card.getByText('More Info', { exact: true }).click({ timeout: 20000 });
+    await card.locator('[data-testid="blurred-bar-rect"]').first().waitFor();
+    await assertLayout(page, "the card's details");
     assert.deepEqual(errors, []);
   } finally {
     await page.close();

@@ -3,12 +3,14 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 
 import {
+  assertLayout,
   dialog,
   graphql as graphqlAt,
   launchBrowser,
   nextFrames,
   openWithSession,
   signIn as signInAt,
+  SMALL_PHONE,
   startServer,
   until,
 } from './harness.mjs';
@@ -52,11 +54,12 @@ const chatMessages = async (token, chatId) =>
     )
   ).chat.chatMessages.edges.map(({ node }) => node);
 
-async function openApp(session, path) {
+async function openApp(session, path, { viewport } = {}) {
   const ctx = browser.context;
   await ctx.grantPermissions(['geolocation'], { origin: server.url });
   await ctx.setGeolocation(LOCATION);
   const page = await ctx.newPage();
+  if (viewport) await page.setViewportSize(viewport);
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
   // Live updates need the hub stream: news sent before it opens reach the page only on the next load.
@@ -138,6 +141,7 @@ test('the conversations tab shows the new match first and the chat with its dot;
     const sofia = chatRow(page, 'Window seat!');
     await sofia.getByTestId('conversation-unread-dot').waitFor();
     await page.locator(BULLET_ON).waitFor({ timeout: 10000 });
+    await assertLayout(page, 'the conversations tab');
     await page.screenshot({ path: 'e2e/screenshots/conversations.png' });
 
     await sofia.click();
@@ -169,6 +173,7 @@ test('the seeded chat opens by its link with its details and the newest 15 messa
     await inChat(page, 'Window seat!').waitFor({ timeout: 10000 });
     const oldest = inChat(page, 'Hi Daniel! Thanks for the dinner idea 🍝');
     assert.equal(await oldest.count(), 0);
+    await assertLayout(page, 'the date screen');
     await page.screenshot({ path: 'e2e/screenshots/chat-newest.png' });
 
     // Scroll toward the oldest end until the older page is in.
@@ -186,6 +191,22 @@ test('the seeded chat opens by its link with its details and the newest 15 messa
   }
 });
 
+// Before the report below takes the seeded chat away.
+test('on a small phone the conversations tab and a date screen lay out whole', async () => {
+  const { page } = await openApp(man, '/conversations', { viewport: SMALL_PHONE });
+  try {
+    const sofia = chatRow(page, 'Window seat!');
+    await sofia.waitFor({ timeout: 20000 });
+    await page.getByText('Your Matches', { exact: true }).waitFor();
+    await assertLayout(page, 'the conversations tab');
+    await sofia.click();
+    await inChat(page, 'Window seat!').waitFor({ timeout: 10000 });
+    await assertLayout(page, 'the date screen');
+  } finally {
+    await page.close();
+  }
+});
+
 test('deleting her chat by a drag and OK leaves the empty state for chats', async () => {
   const { page } = await openApp(woman, '/conversations');
   page.on('dialog', (dialog) => dialog.accept());
@@ -196,6 +217,7 @@ test('deleting her chat by a drag and OK leaves the empty state for chats', asyn
     await page.getByTestId('conversation-delete').click();
     await page.getByText('There are no chats yet', { exact: true }).waitFor({ timeout: 10000 });
     assert.equal(await page.getByTestId('conversation-skeleton').count(), 3);
+    await assertLayout(page, 'the conversations tab without chats');
     const { myUser } = await graphql(woman.token, '{ myUser { id } }');
     const left = await graphql(
       woman.token,
@@ -259,6 +281,7 @@ test('with a chat but no new match she is told there are no new matches', async 
       .filter({ has: page.getByText('Daniel', { exact: true }) })
       .waitFor();
     assert.equal(await page.getByText('Your Matches', { exact: true }).count(), 0);
+    await assertLayout(page, 'the conversations tab without new matches');
   } finally {
     await page.close();
   }
@@ -294,11 +317,14 @@ test('reporting a chat from its row lists the chat reasons, and the feedback lea
     await dragRowOpen(page, row);
     // The actions lie behind the row, in the swipe row that holds it.
     await row.locator('xpath=../..').getByTestId('conversation-report').click();
-    await page.getByText('Unappropriated messages', { exact: true }).click({ timeout: 10000 });
+    await page.getByText('Unappropriated messages', { exact: true }).waitFor({ timeout: 10000 });
+    await assertLayout(page, 'the chat report dialog');
+    await page.getByText('Unappropriated messages', { exact: true }).click();
     await page.getByRole('button', { name: 'Submit', exact: true }).click();
     await page
       .getByText('Your feedback is important to keeping our community safe.', { exact: true })
       .waitFor({ timeout: 10000 });
+    await assertLayout(page, 'the feedback screen');
     await page.getByRole('button', { name: /^go back$/i }).click();
     await page.getByText('Your Matches', { exact: true }).waitFor({ timeout: 10000 });
     await row.waitFor({ state: 'detached', timeout: 10000 });
@@ -373,6 +399,7 @@ test('with neither matches nor chats the tab says so, and BACK TO SWIPING opens 
   try {
     await page.getByText('There are no matches & chats yet', { exact: true }).waitFor({ timeout: 20000 });
     assert.equal(await page.getByTestId('conversation-skeleton').count(), 3);
+    await assertLayout(page, 'the conversations tab with neither matches nor chats');
     await page.getByRole('button', { name: 'BACK TO SWIPING', exact: true }).click();
     await page.getByRole('tab', { name: 'Home', exact: true, selected: true }).waitFor({ timeout: 10000 });
   } finally {

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { journeyFixture, openPage } from './harness.mjs';
+import { assertLayout, journeyFixture, openPage } from './harness.mjs';
 
 // The theme's background black.
 const THEME_BLACK = 'rgb(41, 41, 41)';
@@ -14,6 +14,7 @@ test('the exported app loads and draws its first screen in Open Sans on the them
   const wordmark = page.getByText('Create Account', { exact: true }).first();
   await wordmark.waitFor({ timeout: 20000 });
   await page.evaluate(() => document.fonts.ready);
+  await assertLayout(page, 'the first screen');
   await page.screenshot({ path: 'e2e/screenshots/first-screen.png' });
 
   // The nearest painted surface behind the first screen's title.

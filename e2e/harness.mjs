@@ -308,17 +308,26 @@ export async function seededPhotoFiles(serverUrl, count = 2) {
 const visibleOn = (page, selector) => page.locator(`${selector} >> visible=true`);
 const pressOnboardingContinue = (page) => visibleOn(page, '[role="button"]:has-text("continue")').click();
 
-/** The phone, name, and gender with age range steps; `gender` is the radio's title ("Female"). */
-export async function fillOnboardingFirstSteps(page, { gender, phone = '201 555 0123', name = 'Mary-Jane' }) {
+/**
+ * The phone, name, and gender with age range steps; `gender` is the radio's title ("Female").
+ * `check` runs on each step once it shows (a layout check), before the step is filled.
+ */
+export async function fillOnboardingFirstSteps(
+  page,
+  { gender, phone = '201 555 0123', name = 'Mary-Jane', check = async () => {} },
+) {
   await page.getByText('My Number:', { exact: true }).waitFor({ timeout: 20000 });
+  await check('the phone step');
   await page.getByTestId('phone-number').fill(phone);
   await pressOnboardingContinue(page);
   await visibleOn(page, 'text="My Name is:"').waitFor();
+  await check('the name step');
   await visibleOn(page, 'input[placeholder="Alex"]').fill(name);
   await pressOnboardingContinue(page);
   await visibleOn(page, 'text="I am a:"').waitFor();
   await visibleOn(page, `text="${gender}"`).click();
   await visibleOn(page, 'text="18 - 60+"').waitFor();
+  await check('the gender and age range step');
   await pressOnboardingContinue(page);
 }
 
@@ -351,10 +360,12 @@ export async function pickOnboardingPhotos(page, files) {
 
 /**
  * From the birthday step: an adult's birthday, the photos, and the last continue; resolves once the
- * form has given way to the tabs. `screenshot` names a picture taken of the filled photo step.
+ * form has given way to the tabs. `screenshot` names a picture taken of the filled photo step;
+ * `check` runs on each step once it shows.
  */
-export async function finishOnboardingFromBirthday(page, photoFiles, { screenshot } = {}) {
+export async function finishOnboardingFromBirthday(page, photoFiles, { screenshot, check = async () => {} } = {}) {
   await visibleOn(page, 'text="My birthday is on:"').waitFor();
+  await check('the birthday step');
   if (await visibleOn(page, '[role="button"]:has-text("continue")').isEnabled()) {
     throw new Error('the birthday step lets an unturned wheel continue');
   }
@@ -362,6 +373,7 @@ export async function finishOnboardingFromBirthday(page, photoFiles, { screensho
   await visibleOn(page, '[role="button"]:has-text("continue"):not([aria-disabled="true"])').waitFor();
   await pressOnboardingContinue(page);
   await pickOnboardingPhotos(page, photoFiles);
+  await check('the photo step');
   if (screenshot) await page.screenshot({ path: screenshot });
   await pressOnboardingContinue(page);
   await page.getByText('Add Photos:', { exact: true }).waitFor({ state: 'detached', timeout: 20000 });
@@ -373,15 +385,16 @@ export async function finishOnboardingFromBirthday(page, photoFiles, { screensho
  */
 export async function completeOnboardingThroughScreens(
   page,
-  { photoFiles, gender = 'Female', orientation = 'Straight', ...names },
+  { photoFiles, gender = 'Female', orientation = 'Straight', check = async () => {}, ...names },
 ) {
-  await fillOnboardingFirstSteps(page, { gender, ...names });
+  await fillOnboardingFirstSteps(page, { gender, check, ...names });
   if (gender !== 'Non-Binary') {
     await visibleOn(page, 'text="My Sexual Orientation:"').waitFor();
     await visibleOn(page, `text="${orientation}"`).click();
+    await check('the orientation step');
     await pressOnboardingContinue(page);
   }
-  await finishOnboardingFromBirthday(page, photoFiles);
+  await finishOnboardingFromBirthday(page, photoFiles, { check });
 }
 
 /**
@@ -454,6 +467,11 @@ function layoutFaults() {
       const name = text || el.getAttribute('aria-label') || el.getAttribute('data-testid') || el.tagName.toLowerCase();
       return `"${name.length > 40 ? `${name.slice(0, 40)}…` : name}"`;
     };
+    const lineBoxes = (el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      return range.getClientRects();
+    };
     const glyphs = (el) => {
       const range = document.createRange();
       range.selectNodeContents(el);
@@ -487,9 +505,12 @@ function layoutFaults() {
       return parts.length < 4 || Number(parts[3]) >= 0.5;
     };
     const related = (a, b) => a === b || a.contains(b) || b.contains(a);
+    // Covered: at most one of nine points across it shows it (a rounded corner of what lies over it
+    // lets a sliver through).
     const coveredEverywhere = (el, area) => {
       const xs = [0.2, 0.5, 0.8].map((f) => area.left + (area.right - area.left) * f);
       const ys = [0.2, 0.5, 0.8].map((f) => area.top + (area.bottom - area.top) * f);
+      let showing = 0;
       for (const x of xs) {
         for (const y of ys) {
           if (x < 0 || y < 0 || x >= viewport.right || y >= viewport.bottom) return false;
@@ -501,10 +522,21 @@ function layoutFaults() {
               break;
             }
           }
-          if (shown) return false;
+          if (shown) showing += 1;
         }
       }
-      return true;
+      return showing <= 1;
+    };
+
+    // A text the app truncates on purpose: one line with an ellipsis, or a line clamp.
+    const truncatedOnPurpose = (el) => {
+      for (let node = el; node && node !== document.body; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        if (style.textOverflow === 'ellipsis' || (style.webkitLineClamp && style.webkitLineClamp !== 'none'))
+          return true;
+        if (node.tagName !== 'SPAN') break;
+      }
+      return false;
     };
 
     const items = [];
@@ -512,7 +544,14 @@ function layoutFaults() {
       if (el.closest('svg, script, style, noscript, head')) continue;
       const kind = isField(el) ? 'field' : isControl(el) ? 'button' : ownText(el) ? 'text' : null;
       if (!kind || hidden(el)) continue;
-      const area = kind === 'text' ? glyphs(el) : box(el.getBoundingClientRect());
+      const truncated = kind === 'text' && truncatedOnPurpose(el);
+      // A truncated text shows only what its box holds; its glyphs run on past it, unseen.
+      const area =
+        kind !== 'text'
+          ? box(el.getBoundingClientRect())
+          : truncated
+            ? intersect(glyphs(el), box(el.getBoundingClientRect()))
+            : glyphs(el);
       if (isEmpty(area)) continue;
       // What clips it, up to the first container that can scroll it into view.
       let clip = { left: -Infinity, top: -Infinity, right: Infinity, bottom: Infinity };
@@ -553,9 +592,15 @@ function layoutFaults() {
           if (clips(getComputedStyle(node))) shown = intersect(shown, box(node.getBoundingClientRect()));
         }
         shown = intersect(shown, viewport);
-        // Scrolling moves it by d, from -after (scrolled to the end) to +before (back to the start).
-        const before = axisScroller[offset];
-        const after = axisScroller[size] - axisScroller[client] - axisScroller[offset];
+        // Scrolling moves it by d, from -after (scrolled to the end) to +before (back to the start);
+        // a list drawn flipped (an inverted chat) moves the other way.
+        const transform = getComputedStyle(axisScroller).transform;
+        const matrix = new DOMMatrixReadOnly(transform === 'none' ? undefined : transform);
+        const flipped = (low === 'left' ? matrix.a : matrix.d) < 0;
+        const toStart = axisScroller[offset];
+        const toEnd = axisScroller[size] - axisScroller[client] - axisScroller[offset];
+        const before = flipped ? toEnd : toStart;
+        const after = flipped ? toStart : toEnd;
         reachable =
           reachable &&
           Math.max(shown[low] - area[low], -after) <= Math.min(shown[high] - area[high], before) + TOLERANCE;
@@ -570,11 +615,15 @@ function layoutFaults() {
       const shownArea = intersect(intersect(area, clip), view ?? clip);
       if (isEmpty(intersect(area, clip))) continue; // clipped away on purpose: a slide aside, a folded part
       if (!reachable) {
-        items.push({ el, kind, area, out: true });
+        // Out of reach matters only where it would show: not under something that covers the window.
+        const inWindow = intersect(intersect(area, clip), viewport);
+        if (isEmpty(inWindow) || !coveredEverywhere(el, inWindow)) items.push({ el, kind, area, out: true });
         continue;
       }
       if (isEmpty(shownArea) || coveredEverywhere(el, shownArea)) continue;
-      items.push({ el, kind, area, shownArea, cut: !inside(area, clip) });
+      // An inline link that wraps is two boxes on two lines, not the block around both.
+      const pieces = [...(kind === 'text' && !truncated ? lineBoxes(el) : el.getClientRects())].map(box);
+      items.push({ el, kind, area, shownArea, pieces, cut: !truncated && !inside(area, clip) });
     }
 
     const faults = [];
@@ -584,20 +633,7 @@ function layoutFaults() {
           `${item.kind} ${label(item.el)} ${show(item.area)} lies outside the window where no scrolling brings it in`,
         );
       } else if (item.cut) {
-        const truncated =
-          item.kind === 'text' &&
-          (() => {
-            for (let node = item.el; node && node !== document.body; node = node.parentElement) {
-              const style = getComputedStyle(node);
-              if (style.textOverflow === 'ellipsis' || (style.webkitLineClamp && style.webkitLineClamp !== 'none'))
-                return true;
-              if (node.tagName !== 'SPAN') break;
-            }
-            return false;
-          })();
-        if (!truncated) {
-          faults.push(`${item.kind} ${label(item.el)} ${show(item.area)} is cut to ${show(item.shownArea)}`);
-        }
+        faults.push(`${item.kind} ${label(item.el)} ${show(item.area)} is cut to ${show(item.shownArea)}`);
       }
     }
     const shown = items.filter((item) => !item.out);
@@ -607,7 +643,9 @@ function layoutFaults() {
         const b = shown[j];
         if (related(a.el, b.el)) continue;
         const common = intersect(a.shownArea, b.shownArea);
-        if (common.right - common.left > TOLERANCE && common.bottom - common.top > TOLERANCE) {
+        const meets = (area) => area.right - area.left > TOLERANCE && area.bottom - area.top > TOLERANCE;
+        const piecesMeet = a.pieces.some((pa) => b.pieces.some((pb) => meets(intersect(intersect(pa, pb), common))));
+        if (meets(common) && piecesMeet) {
           faults.push(`${a.kind} ${label(a.el)} ${show(a.area)} overlaps ${b.kind} ${label(b.el)} ${show(b.area)}`);
         }
       }
@@ -623,8 +661,9 @@ function layoutFaults() {
  * Fails when the screen as it stands cuts a text off, lays texts or buttons over one another, or
  * leaves a button out of reach (see layoutFaults). Call it once the screen's own text shows; it
  * waits until the boxes stop moving between frames, so a closing animation is not judged midway.
+ * `ignore` holds patterns of faults left aside for now (each with a comment saying what is pending).
  */
-export async function assertLayout(page, what, { timeout = 5000 } = {}) {
+export async function assertLayout(page, what, { timeout = 5000, ignore = [] } = {}) {
   const end = Date.now() + timeout;
   let last = await page.evaluate(layoutFaults);
   for (;;) {
@@ -638,21 +677,58 @@ export async function assertLayout(page, what, { timeout = 5000 } = {}) {
     last = now;
     if (Date.now() > end) throw new Error(`the layout of ${what} kept moving for ${timeout} ms`);
   }
-  if (last.faults.length > 0) {
+  const faults = last.faults.filter((fault) => !ignore.some((pattern) => pattern.test(fault)));
+  if (faults.length > 0) {
     const { width, height } = page.viewportSize();
-    throw new Error(`layout of ${what} at ${width} x ${height}:\n  ${last.faults.join('\n  ')}`);
+    throw new Error(`layout of ${what} at ${width} x ${height}:\n  ${faults.join('\n  ')}`);
   }
 }
 
-/** Fails unless `locator`'s element lies whole inside the window as the screen stands, unscrolled. */
+/**
+ * Fails unless `locator`'s element shows whole as the screen stands, unscrolled: inside the window
+ * and inside every box that clips it (a scroll area's edge, a folded panel), with nothing drawn
+ * over its middle.
+ */
 export async function assertInWindow(page, locator, what) {
-  const found = await locator.boundingBox();
+  await locator
+    .first()
+    .waitFor({ state: 'attached', timeout: 10000 })
+    .catch(() => {});
+  const handle = await locator.elementHandle({ timeout: 1000 }).catch(() => null);
+  if (!handle) throw new Error(`${what} is not drawn`);
   const { width, height } = page.viewportSize();
-  if (!found) throw new Error(`${what} is not drawn`);
-  const { x, y } = found;
-  const inside = x >= -1 && y >= -1 && x + found.width <= width + 1 && y + found.height <= height + 1;
+  const seen = await handle.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const shown = { left: 0, top: 0, right: window.innerWidth, bottom: window.innerHeight };
+    for (let node = el.parentElement; node && node !== document.documentElement; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+      const c = node.getBoundingClientRect();
+      shown.left = Math.max(shown.left, c.left);
+      shown.top = Math.max(shown.top, c.top);
+      shown.right = Math.min(shown.right, c.right);
+      shown.bottom = Math.min(shown.bottom, c.bottom);
+    }
+    const x = (Math.max(r.left, shown.left) + Math.min(r.right, shown.right)) / 2;
+    const y = (Math.max(r.top, shown.top) + Math.min(r.bottom, shown.bottom)) / 2;
+    const top = document.elementFromPoint(x, y);
+    return {
+      box: { left: r.left, top: r.top, right: r.right, bottom: r.bottom },
+      shown,
+      over: top && !el.contains(top) && !top.contains(el) ? (top.innerText || top.tagName).slice(0, 40) : null,
+    };
+  });
+  const { box, shown } = seen;
+  const at = `[${Math.round(box.left)},${Math.round(box.top)} ${Math.round(box.right - box.left)}x${Math.round(box.bottom - box.top)}]`;
+  if (box.right - box.left <= 0 || box.bottom - box.top <= 0) throw new Error(`${what} is not drawn`);
+  const inside =
+    box.left >= shown.left - 1 &&
+    box.top >= shown.top - 1 &&
+    box.right <= shown.right + 1 &&
+    box.bottom <= shown.bottom + 1;
   if (!inside) {
-    const shown = `[${Math.round(x)},${Math.round(y)} ${Math.round(found.width)}x${Math.round(found.height)}]`;
-    throw new Error(`${what} ${shown} is not whole inside the ${width} x ${height} window`);
+    const area = `[${Math.round(shown.left)},${Math.round(shown.top)} ${Math.round(shown.right - shown.left)}x${Math.round(shown.bottom - shown.top)}]`;
+    throw new Error(`${what} ${at} is not whole inside what the ${width} x ${height} window shows of it, ${area}`);
   }
+  if (seen.over !== null) throw new Error(`${what} ${at} lies under "${seen.over}"`);
 }

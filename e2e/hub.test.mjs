@@ -3,11 +3,14 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 
 import {
+  assertLayout,
   graphql as graphqlAt,
   launchBrowser,
   openWithSession,
   settledBox,
+  PHONE,
   signIn as signInAt,
+  SMALL_PHONE,
   startServer,
   until as untilAt,
 } from './harness.mjs';
@@ -46,11 +49,12 @@ const sendChatMessage = (message) =>
 const until = (check, what, timeout = 20000) => untilAt(check, what, timeout);
 
 /** Opens the app signed in as the woman, on a later launch, and waits until the hub stream is open. */
-async function openApp(path = '/') {
+async function openApp(path = '/', { viewport } = {}) {
   const ctx = browser.context;
   await ctx.grantPermissions(['geolocation'], { origin: server.url });
   await ctx.setGeolocation(LOCATION);
   const page = await ctx.newPage();
+  if (viewport) await page.setViewportSize(viewport);
   const hub = [];
   page.on('response', (response) => {
     if (response.url().includes('/.well-known/mercure')) hub.push(response.status());
@@ -145,6 +149,26 @@ test('a chat message from the partner raises a banner that opens the chat; none 
     await page.close();
   }
 });
+
+// The banner goes by itself after a while: each size has its own message and its own check.
+for (const [size, viewport] of [
+  ['a phone', PHONE],
+  ['a small phone', SMALL_PHONE],
+]) {
+  test(`on ${size} the message banner over Home lays out whole`, async () => {
+    const { page } = await openApp('/', { viewport });
+    try {
+      const message = `A long day, but I am free at eight tonight if you still want to go? (${viewport.width})`;
+      await sendChatMessage(message);
+      const banner = page.getByTestId('in-app-banner').filter({ hasText: message });
+      await banner.getByText('Daniel', { exact: true }).waitFor({ timeout: 10000 });
+      await settledBox(banner);
+      await assertLayout(page, 'the message banner over Home');
+    } finally {
+      await page.close();
+    }
+  });
+}
 
 test('a refused hub token is renewed and the stream reopens', async () => {
   const { page, hub } = await openApp();

@@ -3,6 +3,8 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 
 import {
+  assertLayout,
+  completeOnboardingThroughScreens,
   dialog,
   fillOnboardingFirstSteps as fillFirstSteps,
   finishOnboardingFromBirthday,
@@ -10,6 +12,7 @@ import {
   pickOnboardingPhotos as pickPhotos,
   seededPhotoFiles,
   signUpThroughScreens,
+  SMALL_PHONE,
   startServer,
   turnBirthdayYearsBack as turnYearsBack,
 } from './harness.mjs';
@@ -69,8 +72,11 @@ const control = (route, body) =>
     body: JSON.stringify(body),
   });
 
-async function finishFromBirthday(page) {
-  await finishOnboardingFromBirthday(page, photoFiles, { screenshot: 'e2e/screenshots/onboarding-photos.png' });
+async function finishFromBirthday(page, { check } = {}) {
+  await finishOnboardingFromBirthday(page, photoFiles, {
+    screenshot: 'e2e/screenshots/onboarding-photos.png',
+    check,
+  });
   await page.getByRole('tab', { name: 'Home', exact: true }).waitFor({ timeout: 20000 });
 }
 
@@ -78,12 +84,14 @@ test('a new user fills every step and lands on the tabs; the server holds what w
   const { page, errors } = await newPage();
   try {
     await signUpThroughScreens(page, server.url, 'journey.onboarding@tandeo.test');
-    await fillFirstSteps(page, { gender: 'Female' });
+    const check = (what) => assertLayout(page, what);
+    await fillFirstSteps(page, { gender: 'Female', check });
     await visible(page, 'text="My Sexual Orientation:"').waitFor();
     await visible(page, 'text="Lesbian"').waitFor();
     await visible(page, 'text="Straight"').click();
+    await check('the orientation step');
     await pressContinue(page);
-    await finishFromBirthday(page);
+    await finishFromBirthday(page, { check });
     const user = await myUser(await storedToken(page));
     assert.equal(user.setupCompleted, true);
     assert.deepEqual(
@@ -124,6 +132,7 @@ test('"Yes" on the back dialog of the first step signs out', async () => {
     await page.getByText('My Number:', { exact: true }).waitFor({ timeout: 20000 });
     await visible(page, '[data-testid="header-back"]').click();
     await page.getByText('Confirm Cancellation?', { exact: true }).waitFor();
+    await assertLayout(page, 'the cancellation dialog');
     await page.getByText('No', { exact: true }).click();
     assert.equal(await page.getByText('My Number:', { exact: true }).isVisible(), true);
     await visible(page, '[data-testid="header-back"]').click();
@@ -146,6 +155,7 @@ test('a failed save shows "Something went wrong." and keeps the step with its va
     await pressContinue(page);
     await dialog(page).getByText('Something went wrong.', { exact: true }).waitFor({ timeout: 10000 });
     assert.equal(await dialog(page).getByText('Warning Message', { exact: true }).isVisible(), true);
+    await assertLayout(page, 'the failed save dialog');
     await dialog(page).getByText('Ok', { exact: true }).click();
     assert.equal(await page.getByTestId('phone-number').inputValue(), '201 555 0123');
     await pressContinue(page);
@@ -167,6 +177,8 @@ test('a British number chosen through the country picker is saved with its calli
     assert.equal(await visible(page, '[role="button"]:has-text("continue")').isDisabled(), true);
     await page.getByTestId('phone-country').click();
     await page.getByTestId('countryCodesPickerSearchInput').fill('United King');
+    await visible(page, 'text="United Kingdom"').waitFor();
+    await assertLayout(page, 'the country picker');
     await visible(page, 'text="United Kingdom"').click();
     await page.getByText('Please provide a valid phone number', { exact: true }).waitFor({ state: 'detached' });
     await pressContinue(page);
@@ -205,6 +217,19 @@ test('Non-Binary chosen after the orientation step skips it, and a step reached 
     await page.getByRole('tab', { name: 'Home', exact: true }).waitFor({ timeout: 20000 });
     const user = await myUser(await storedToken(page));
     assert.deepEqual([user.gender, user.setupCompleted], ['NON_BINARY', true]);
+    assert.deepEqual(errors, []);
+  } finally {
+    await page.close();
+  }
+});
+
+test('on a small phone every onboarding step lays out whole', async () => {
+  const { page, errors } = await newPage();
+  try {
+    await page.setViewportSize(SMALL_PHONE);
+    await signUpThroughScreens(page, server.url, 'journey.smallphone@tandeo.test');
+    await completeOnboardingThroughScreens(page, { photoFiles, check: (what) => assertLayout(page, what) });
+    await page.getByRole('tab', { name: 'Home', exact: true }).waitFor({ timeout: 20000 });
     assert.deepEqual(errors, []);
   } finally {
     await page.close();

@@ -6,7 +6,7 @@ import path from 'node:path';
 import { Buffer } from 'node:buffer';
 import { crc32, deflateSync } from 'node:zlib';
 
-import { dialog, launchBrowser, openWithSession, signIn, startServer } from './harness.mjs';
+import { assertLayout, dialog, launchBrowser, openWithSession, signIn, SMALL_PHONE, startServer } from './harness.mjs';
 
 // The own profile tab, its editors and photos, as the demo man (a heterosexual man with every detail filled).
 const EMAIL = 'demo.man@tandeo.test';
@@ -53,9 +53,10 @@ const me = async (session) => (await graphql(session, ME)).myUser;
 const updateUser = (session, input) =>
   graphql(session, 'mutation($input: updateUserInput!) { updateUser(input: $input) { user { id } } }', { input });
 
-async function openProfile(path = '/profile') {
+async function openProfile(path = '/profile', { viewport } = {}) {
   const session = await signIn(server.url, EMAIL);
   const page = await browser.context.newPage();
+  if (viewport) await page.setViewportSize(viewport);
   const errors = [];
   page.on('pageerror', (err) => errors.push(err));
   await openWithSession(page, server.url, session, path);
@@ -77,6 +78,7 @@ test('the tab shows the header, the percentage and the rows; a cleared detail re
     for (const title of ['My Basic Info', 'Favorite Cuisine: ', 'Height: 183 cm', 'Languages: ', 'Position: ']) {
       await row(page, title).waitFor();
     }
+    await assertLayout(page, 'the profile tab');
     await page.screenshot({ path: 'e2e/screenshots/profile-tab.png' });
 
     // Scrolled down, the completion bar stays pinned at the top of the list.
@@ -114,6 +116,7 @@ test('cuisines: untick all, tick two, Done; the row shows both and the server ho
     await page.getByText('My Favorite Cuisine', { exact: true }).waitFor();
     const done = page.getByRole('button', { name: 'Done', exact: true });
     assert.equal(await done.getAttribute('aria-disabled'), 'true');
+    await assertLayout(page, 'the cuisines editor');
     const label = (wire) => wire.charAt(0) + wire.slice(1).toLowerCase().replace(/_/g, ' ');
     for (const wire of stored) await page.getByRole('checkbox', { name: label(wire), exact: true }).click();
     const chosen = ['ITALIAN', 'MEXICAN', 'JAPANESE', 'FRENCH'].filter((c) => !stored.includes(c)).slice(0, 2);
@@ -132,6 +135,7 @@ test('a failed save shows the dialog and the edit screen stays open', async () =
   try {
     await row(page, 'Smoking: ').click({ timeout: 30000 });
     await page.getByText('Smoking', { exact: true }).waitFor();
+    await assertLayout(page, 'the smoking editor');
     const radios = page.getByRole('radio');
     const count = await radios.count();
     for (let i = 0; i < count; i += 1) {
@@ -215,6 +219,7 @@ test('position: the 51st character shows the message and turns Done off', async 
     await field.pressSequentially('yz');
     await page.getByText("Your position can't be longer than 50 characters.").waitFor();
     assert.equal((await field.inputValue()).length, 51);
+    await assertLayout(page, 'the position editor with its message');
     // Done turns off once the form has re-checked the field, which may land just after the message.
     await page.getByRole('button', { name: 'Done', exact: true, disabled: true }).waitFor({ timeout: 5000 });
     assert.deepEqual(errors, []);
@@ -237,6 +242,7 @@ test('basic info: six rows for the demo man; a new name is saved and shown at on
     ]) {
       await page.getByText(text).waitFor();
     }
+    await assertLayout(page, 'the basic info screen');
     await page.screenshot({ path: 'e2e/screenshots/profile-basic-info.png' });
     await page.getByText(/^My Name: /).click();
     const field = page.getByLabel('My Name', { exact: true });
@@ -290,6 +296,7 @@ test('the header Preview shows the own card titled Preview, with the round butto
     await page.getByText(/1 km away/).waitFor();
     // The header over the card; the tab's own button below reads PREVIEW in capitals.
     assert.equal(await page.getByText('Preview', { exact: true }).count(), 2);
+    await assertLayout(page, 'the own card preview');
     await page.screenshot({ path: 'e2e/screenshots/profile-preview.png' });
     assert.deepEqual(errors, []);
   } finally {
@@ -409,12 +416,14 @@ test('photos: add one under "Loading...", delete down to two, refused uploads an
     const four = (await me(session)).mediaObjects.edges.map(({ node }) => node.id);
     assert.deepEqual(four.slice(0, 3), ids);
     assert.equal(four.length, 4);
+    await assertLayout(page, 'the basic info screen with four photos');
     await page.screenshot({ path: 'e2e/screenshots/profile-photos-four.png' });
 
     // A slot's Preview shows that photo alone; back again.
     await slots(page).nth(1).click();
     await page.getByText('Preview', { exact: true }).last().click();
     await page.getByRole('button', { name: 'Back', exact: true }).last().waitFor();
+    await assertLayout(page, 'a photo preview');
     await page.screenshot({ path: 'e2e/screenshots/profile-photo-preview.png' });
     // One photo: no round buttons over it.
     assert.equal(await page.getByRole('button', { name: 'wizard-accept', exact: true }).count(), 0);
@@ -451,6 +460,27 @@ test('photos: add one under "Loading...", delete down to two, refused uploads an
     // The heading's Preview shows the own card.
     await page.getByRole('button', { name: 'Preview', exact: true }).last().click();
     await page.getByText(/1 km away/).waitFor();
+    assert.deepEqual(errors, []);
+  } finally {
+    await page.close();
+  }
+});
+
+test('on a small phone the profile tab, an editor, the basic info and the own card lay out whole', async () => {
+  const { page, errors } = await openProfile('/profile', { viewport: SMALL_PHONE });
+  try {
+    await row(page, 'Favorite Cuisine: ').waitFor({ timeout: 30000 });
+    await assertLayout(page, 'the profile tab');
+    await row(page, 'Favorite Cuisine: ').click();
+    await page.getByText('My Favorite Cuisine', { exact: true }).waitFor();
+    await assertLayout(page, 'the cuisines editor');
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await row(page, 'My Basic Info').click();
+    await page.getByText(/^Zodiac Sign: /).waitFor();
+    await assertLayout(page, 'the basic info screen');
+    await page.getByRole('button', { name: 'Preview', exact: true }).last().click();
+    await page.getByText(/1 km away/).waitFor();
+    await assertLayout(page, 'the own card preview');
     assert.deepEqual(errors, []);
   } finally {
     await page.close();

@@ -2,7 +2,15 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 
-import { graphql as graphqlAt, launchBrowser, openWithSession, signIn as signInAt, startServer } from './harness.mjs';
+import {
+  assertLayout,
+  graphql as graphqlAt,
+  launchBrowser,
+  openWithSession,
+  signIn as signInAt,
+  SMALL_PHONE,
+  startServer,
+} from './harness.mjs';
 
 const LOCATION = { latitude: 48.137, longitude: 11.575 };
 const DIALOG_TITLE = 'Report & Block User';
@@ -30,13 +38,14 @@ const suggestedIds = async (token) =>
   ).suggestionUsers.edges.map((edge) => edge.node);
 
 /** Opens the Home deck signed in as `email`, and resolves once the top card shows `name`. */
-async function openDeck(email) {
+async function openDeck(email, { viewport } = {}) {
   const ctx = browser.context;
   await ctx.grantPermissions(['geolocation'], { origin: server.url });
   await ctx.setGeolocation(LOCATION);
   const session = await signInAt(server.url, email);
   const [first] = await suggestedIds(session.token);
   const page = await ctx.newPage();
+  if (viewport) await page.setViewportSize(viewport);
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
   await openWithSession(page, server.url, session, '/');
@@ -44,11 +53,14 @@ async function openDeck(email) {
   return { page, session, first, errors };
 }
 
-/** Opens the top card's options menu and asks for a report. */
-async function reportTopCard(page) {
+/** Opens the top card's options menu and asks for a report; `check` runs on the menu and the dialog. */
+async function reportTopCard(page, { check = async () => {} } = {}) {
   await page.getByTestId('deck-top-card').getByRole('button', { name: 'card-options', exact: true }).click();
+  await page.getByRole('menuitem', { name: 'Report User', exact: true }).waitFor();
+  await check('the card menu');
   await page.getByRole('menuitem', { name: 'Report User', exact: true }).click();
   await page.getByText(DIALOG_TITLE, { exact: true }).waitFor();
+  await check('the report dialog');
 }
 
 const submitButton = (page) => page.getByRole('button', { name: 'Submit', exact: true });
@@ -67,7 +79,7 @@ after(async () => {
 test('a card report: a reason, the feedback screen, and back on Home without that person', async () => {
   const { page, session, first, errors } = await openDeck('demo.woman@tandeo.test');
   try {
-    await reportTopCard(page);
+    await reportTopCard(page, { check: (what) => assertLayout(page, what) });
     // A profile offers no messages to report.
     assert.equal(await page.getByText('Unappropriated messages', { exact: true }).count(), 0);
     assert.ok(await submitButton(page).isDisabled());
@@ -77,6 +89,7 @@ test('a card report: a reason, the feedback screen, and back on Home without tha
 
     await submitButton(page).click();
     await page.getByText(FEEDBACK_TITLE, { exact: true }).waitFor({ timeout: 10000 });
+    await assertLayout(page, 'the feedback screen');
     await page.screenshot({ path: 'e2e/screenshots/report-feedback.png' });
     await page.getByRole('button', { name: 'Go back', exact: true }).click();
     await page.getByText(FEEDBACK_TITLE, { exact: true }).waitFor({ state: 'detached', timeout: 10000 });
@@ -113,6 +126,20 @@ test('a failed report says why and keeps the dialog with its reason', async () =
 
     await page.getByRole('button', { name: 'Cancel', exact: true }).click();
     await page.getByText(DIALOG_TITLE, { exact: true }).waitFor({ state: 'detached' });
+  } finally {
+    await page.close();
+  }
+});
+
+test('on a small phone the card menu, the report dialog and the feedback screen lay out whole', async () => {
+  const { page, errors } = await openDeck('demo.man@tandeo.test', { viewport: SMALL_PHONE });
+  try {
+    await reportTopCard(page, { check: (what) => assertLayout(page, what) });
+    await page.getByText('Fake profile/spam', { exact: true }).click();
+    await submitButton(page).click();
+    await page.getByText(FEEDBACK_TITLE, { exact: true }).waitFor({ timeout: 10000 });
+    await assertLayout(page, 'the feedback screen');
+    assert.deepEqual(errors, []);
   } finally {
     await page.close();
   }

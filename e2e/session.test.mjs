@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { control as controlOf, dialog, journeyFixture, openWithSession, signIn } from './harness.mjs';
+import { assertLayout, control as controlOf, dialog, journeyFixture, openWithSession, signIn } from './harness.mjs';
 
 const LOCATION = { latitude: 48.137, longitude: 11.575 };
 
@@ -46,6 +46,7 @@ test('Home arrives in its own chunk; a refused chunk offers Retry, which draws t
     await dialog(page)
       .getByRole('button', { name: /^retry$/i })
       .waitFor({ timeout: 20000 });
+    await assertLayout(page, 'the dialog of a refused chunk');
     await page.screenshot({ path: 'e2e/screenshots/session-chunk-refused.png' });
     await dialog(page)
       .getByRole('button', { name: /^retry$/i })

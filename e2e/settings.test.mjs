@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { dialog, journeyFixture, openWithSession, signIn, touchDrag } from './harness.mjs';
+import { assertLayout, dialog, journeyFixture, openWithSession, signIn, SMALL_PHONE, touchDrag } from './harness.mjs';
 
 const LOCATION = { latitude: 52.3731, longitude: 4.8926 };
 const WOMAN = 'demo.woman@tandeo.test';
@@ -81,6 +81,7 @@ test('a moved radius and an unticked sign are saved with Done, and the stand-in 
   try {
     await openSettings(page, WOMAN);
     await waitForDone(page, false);
+    await assertLayout(page, 'the settings tab');
     await dragRadius(page, 60);
     const shown = Number((await radiusText(page)).split(' ')[0]);
     assert.notEqual(shown, 40);
@@ -92,6 +93,7 @@ test('a moved radius and an unticked sign are saved with Done, and the stand-in 
       'false',
     );
     await waitForDone(page, true);
+    await assertLayout(page, 'the settings tab with its signs shown');
     await page.screenshot({ path: 'e2e/screenshots/settings-edited.png' });
 
     await done(page).click();
@@ -139,6 +141,7 @@ test('"Privacy Policy & Cookies" opens its page, and back shows the rows rebuilt
     await page.getByText('Privacy Policy & Cookies', { exact: true }).click();
     const frame = page.frameLocator('iframe');
     await frame.getByRole('heading', { name: 'Privacy Policy', exact: true }).waitFor({ timeout: 10000 });
+    await assertLayout(page, 'the web page screen');
     await page.screenshot({ path: 'e2e/screenshots/settings-web-page.png' });
 
     await page.getByTestId('header-back').click();
@@ -198,6 +201,25 @@ test('with one sign left only that sign is locked: the others can still be ticke
   }
 });
 
+test('on a small phone the settings tab, its signs and a web page lay out whole', async () => {
+  const { page, errors, close } = await newPage();
+  try {
+    await page.setViewportSize(SMALL_PHONE);
+    await openWithSession(page, journey.server.url, await signIn(journey.server.url, WOMAN), '/settings');
+    await page.getByText('Match Radius:', { exact: false }).waitFor({ timeout: 30000 });
+    await assertLayout(page, 'the settings tab');
+    await page.getByTestId('zodiac-list').click();
+    await page.getByRole('checkbox', { name: 'Leo', exact: true }).waitFor();
+    await assertLayout(page, 'the settings tab with its signs shown');
+    await page.getByText('Privacy Policy & Cookies', { exact: true }).click();
+    await page.frameLocator('iframe').getByRole('heading', { name: 'Privacy Policy', exact: true }).waitFor();
+    await assertLayout(page, 'the web page screen');
+    assert.deepEqual(errors, []);
+  } finally {
+    await close();
+  }
+});
+
 test('a refused deletion shows the error dialog; a confirmed one signs out and the account can no longer sign in', async () => {
   const { page, errors, close } = await newPage();
   const dialogs = [];
@@ -217,6 +239,7 @@ test('a refused deletion shows the error dialog; a confirmed one signs out and t
     await page.getByText('Delete Account', { exact: true }).click();
     await dialog(page).getByText('Something went wrong', { exact: true }).waitFor({ timeout: 10000 });
     assert.match(dialogs[0], /Delete Account\s+Are you sure you want to remove your account\?/);
+    await assertLayout(page, 'the refused deletion dialog');
     await page.screenshot({ path: 'e2e/screenshots/settings-delete-refused.png' });
     await dialog(page).getByRole('button', { name: /^ok$/i }).click();
     assert.ok(await page.evaluate(() => localStorage.getItem('AUTH_DATA')));

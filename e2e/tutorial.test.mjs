@@ -4,10 +4,12 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 
 import {
+  assertLayout,
   completeOnboardingThroughScreens,
   launchBrowser,
   seededPhotoFiles,
   signUpThroughScreens,
+  SMALL_PHONE,
   startServer,
 } from './harness.mjs';
 
@@ -109,6 +111,7 @@ test('a new man meets the tutorial on Home after onboarding, and the list pre-lo
   const titles = ['Send a Date Proposal', 'Accept a Date Proposal', 'React to a Hint', 'React to a Like'];
   for (const title of titles) assert.equal(await visibleText(title).count(), 1, title);
   assert.equal(await button('SHOW ME').count(), 4);
+  await assertLayout(page, 'the tutorial list');
   // Each lesson's picture is shown whole, not cut to its frame.
   const fits = await page.evaluate(() =>
     [...document.querySelectorAll('img')]
@@ -140,6 +143,7 @@ test('"SHOW ME" on the third row opens the third card, whose video plays from th
   await waitForPlayback('blob');
   await onScreenButton('PREV');
   await onScreenButton('NEXT');
+  await assertLayout(page, 'a tutorial card');
   await page.screenshot({ path: 'e2e/screenshots/tutorial-card.png' });
   assert.deepEqual(errors, []);
 });
@@ -150,6 +154,7 @@ test('NEXT and PREV page the cards and change the header', async () => {
   await visibleText('She Likes You!').waitFor();
   await waitForPlayback('blob');
   await onScreenButton("LET'S GO");
+  await assertLayout(page, 'the last tutorial card');
   await (await onScreenButton('PREV')).click();
   await visibleText('React to a Hint').waitFor({ timeout: 10000 });
   // The list beneath is hidden; the header back returns to it and writes nothing.
@@ -237,13 +242,16 @@ test("the browser's back on the list marks the tutorial done as well", async () 
 });
 
 test('on a small phone every card keeps its texts and buttons inside the window', async () => {
-  await page.setViewportSize({ width: 320, height: 568 });
+  await page.setViewportSize(SMALL_PHONE);
   try {
     await page.evaluate(() => localStorage.setItem('IS_FIRST_LAUNCH', JSON.stringify({ isFirstLaunch: false })));
     await page.goto(`${server.url}/home`);
     await visibleText('Welcome to Tandeo').waitFor({ timeout: 20000 });
+    await visibleText('React to a Like').waitFor();
+    await assertLayout(page, 'the tutorial list');
     await button('SHOW ME').nth(1).click();
     await visibleText('Your Date Is Really Close!').waitFor({ timeout: 10000 });
+    await assertLayout(page, 'a tutorial card');
     // The pager draws its pages side by side: the buttons of every page end above the window's edge.
     const buttons = await page.evaluate(() =>
       [...document.querySelectorAll('[role="button"]')]

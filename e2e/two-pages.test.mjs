@@ -1,7 +1,14 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { DEMO_PASSWORD, control as controlOf, journeyFixture, openWithSession, signIn } from './harness.mjs';
+import {
+  assertLayout,
+  DEMO_PASSWORD,
+  control as controlOf,
+  journeyFixture,
+  openWithSession,
+  signIn,
+} from './harness.mjs';
 
 const LOCATION = { latitude: 48.137, longitude: 11.575 };
 const HER = 'demo.woman@tandeo.test';
@@ -54,6 +61,7 @@ test('two pages of one session: a sign-out in one signs the other out, and a new
     await a.page.getByRole('button', { name: 'Create Account', exact: true }).waitFor({ timeout: 20000 });
     await b.page.getByRole('button', { name: 'Create Account', exact: true }).waitFor({ timeout: 20000 });
     assert.equal(await b.page.getByText(NO_SESSION_TEXT).count(), 0);
+    await assertLayout(b.page, 'the welcome screen of the other page');
     const afterSignOut = await control('stats');
     assert.equal(afterSignOut.refresh.calls, 0);
     const signedOutLoad = load;
@@ -75,6 +83,7 @@ test('two pages of one session: a sign-out in one signs the other out, and a new
       .waitFor({ timeout: 30000 });
     assert.equal(await storedToken(b.page), his);
     await b.page.getByText(NO_SESSION_TEXT).waitFor({ state: 'detached' });
+    await assertLayout(b.page, 'his Home on the other page');
 
     const drawnForHer = sentByB.filter((r) => r.load === 0);
     assert.ok(

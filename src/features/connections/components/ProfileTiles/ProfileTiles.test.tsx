@@ -23,8 +23,8 @@ const boxes = () => screen.getAllByTestId('profile-tile-skeleton').map((b) => St
 
 describe('tile size', () => {
   test.each([
-    [390, true, 126.5, 199.87],
-    [375, true, 121.5, 191.97],
+    [390, true, 125.33, 198.03],
+    [375, true, 120.33, 190.13],
     [390, false, 150, 200],
     [1024, false, 150, 200],
   ])('window %d, grid %s: %d x %d', (width, grid, w, h) => {
@@ -47,8 +47,8 @@ describe('placeholders', () => {
   test('an empty grid shows six boxes of the grid size whatever count is asked', async () => {
     await render(<GridProfiles data={[]} renderItemProps={() => ({})} skeleton={{ numberOfProfiles: 2 }} />);
     expect(boxes()).toHaveLength(6);
-    expect(round(boxes()[0].width)).toBe(126.5);
-    expect(round(boxes()[0].height)).toBe(199.87);
+    expect(round(boxes()[0].width)).toBe(125.33);
+    expect(round(boxes()[0].height)).toBe(198.03);
   });
 });
 

@@ -12,10 +12,14 @@ const GRID_ASPECT = 1.58;
 
 export type ItemSize = { itemWidth: number; itemHeight: number };
 
-/** Tile size for a window width; the grid's width is a third of the window less one margin. */
+/**
+ * Tile size for a window width. The grid reaches one margin past the window on either side, so its
+ * outer tiles' margins fall outside: a third of that width less both margins lays the row from the
+ * window's left edge to its right one, instead of running past the right edge.
+ */
 export function profileItemSize(windowWidth: number, grid: boolean): ItemSize {
   if (!grid) return { itemWidth: LIST_ITEM.ITEM_WIDTH, itemHeight: LIST_ITEM.ITEM_HEIGHT };
-  const itemWidth = windowWidth / GRID_COLUMNS - LP_ITEM_HORIZONTAL_SPACING;
+  const itemWidth = (windowWidth + 2 * LP_ITEM_HORIZONTAL_SPACING) / GRID_COLUMNS - 2 * LP_ITEM_HORIZONTAL_SPACING;
   return { itemWidth, itemHeight: itemWidth * GRID_ASPECT };
 }
 
