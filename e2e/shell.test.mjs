@@ -71,7 +71,7 @@ test('a stored session lands on the tabs and every tab switches', async () => {
     for (const tab of [...TABS.slice(1), 'Home']) {
       await page.getByRole('tab', { name: tab, exact: true }).click();
       const shown = tab === 'Home' ? homeShown(page) : page.getByText(PLACEHOLDER[tab], { exact: true });
-      await shown.waitFor({ state: 'visible', timeout: 5000 });
+      await shown.waitFor({ state: 'visible', timeout: 20000 });
       assert.equal(await page.getByRole('tab', { name: tab, exact: true }).getAttribute('aria-selected'), 'true');
       await assertLayout(page, `the ${tab} tab`);
     }

@@ -2,11 +2,14 @@ import { useEventListener } from 'expo';
 import { useVideoPlayer, type VideoPlayer } from 'expo-video';
 import { useCallback, useEffect, useState } from 'react';
 
+import { ignoreInterruptedPlays } from '@/platform/mediaPlayback';
 import { videoCache } from '@/platform/videoCache';
 
 import type { WizardCarouselItem } from '../../wizardCarouselData';
 
 type Input = { activeIndex: number; index: number; item: WizardCarouselItem };
+
+ignoreInterruptedPlays();
 
 const setUpPlayer = (player: VideoPlayer) => {
   player.loop = true;
