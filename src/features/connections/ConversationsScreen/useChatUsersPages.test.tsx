@@ -1,47 +1,26 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { fullUser } from '@/api/client/__fixtures__/user';
 import { MeDocument } from '@/api/generated';
 
 import { createScriptedServer } from '../testing/apolloFixture';
 import { useChatUsersPages } from './useChatUsersPages';
 
 const me = {
-  myUser: {
-    __typename: 'User',
+  myUser: fullUser({
     id: 'me',
     email: 'me@x.test',
-    setupCompleted: true,
     name: 'Me',
     gender: 'MALE',
     orientation: 'HETEROSEXUAL',
-    birthdate: null,
     age: 30,
-    zodiacSign: null,
-    seekZodiacSigns: null,
     seekRange: 10,
     seekRangeUnit: 'KM',
     seekFromAge: 20,
     seekToAge: 40,
-    height: null,
-    heightUnit: null,
-    favoriteCuisines: null,
-    favoriteMovieGenre: null,
-    languages: null,
-    childrenPreference: null,
-    exerciseFrequency: null,
-    communicationStyle: null,
-    pets: null,
-    drinkingFrequency: null,
-    smokingFrequency: null,
-    chronotype: null,
-    educationLevel: null,
-    position: null,
     latitude: null,
     longitude: null,
-    phoneCountryCode: null,
-    phoneNumber: null,
-    mediaObjects: { __typename: 'MediaObjectCursorConnection', edges: [] },
-  },
+  }),
 };
 const flush = () => act(async () => void (await new Promise((resolve) => setTimeout(resolve, 0))));
 const page = (ids: string[]) => ({
