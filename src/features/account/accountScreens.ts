@@ -1,7 +1,11 @@
-// The account area's screens, loaded as one chunk when the area is first reached.
+import * as accountKit from './accountKit';
+
+// The account area's screens, loaded as one chunk when the area is first reached, with what the area
+// offers the others.
 export { AuthScreen } from './AuthScreen';
 export { NewPasswordScreen } from './NewPasswordScreen';
 export { ResetPasswordScreen } from './ResetPasswordScreen';
 export { UserRequiredDetailsScreen } from './UserRequiredDetailsScreen';
 export { WelcomeScreen } from './WelcomeScreen';
 export { WelcomeWizardStack } from './WelcomeWizardStack';
+export { accountKit };

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { ImagePicker } from '@/components/ImagePicker';
+import { ImagePicker } from '@/features/account';
 import { useTheme } from '@/theme';
 
 import { ProfileSectionHeader, type ProfileSectionHeaderItem } from '../ProfileSectionHeader';

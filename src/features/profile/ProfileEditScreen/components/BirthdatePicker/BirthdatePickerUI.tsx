@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Text, useWindowDimensions, View } from 'react-native';
 
 import { ErrorText } from '@/components/ErrorText';
-import { DateWheel } from '@/platform/dateWheel';
+import { DateWheel } from '@/features/account';
 import { useTheme } from '@/theme';
 
 import { dayToShown } from './birthdate';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Appearance, Platform, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { HeightUnit } from '@/api/generated';
-import { ScrollWheel } from '@/platform/scrollWheel';
+import { ScrollWheel } from '@/features/account';
 import { useTheme } from '@/theme';
 
 import { CM_RANGE, FEET_RANGE, INCHES_RANGE, range } from './height';

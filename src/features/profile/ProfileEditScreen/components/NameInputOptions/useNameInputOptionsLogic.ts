@@ -1,9 +1,8 @@
 import { useEffect, useMemo } from 'react';
-import { useController, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { useTextFieldFocus } from '@/theme';
-import { NAME_MAX_LENGTH, NAME_PATTERN } from '@/features/account';
+import { NAME_MAX_LENGTH, NAME_PATTERN, useController, useForm } from '@/features/account';
 
 import type { EditControlProps } from '../../controlContract';
 import { UserProfileState } from '../../UserProfileStateContext';

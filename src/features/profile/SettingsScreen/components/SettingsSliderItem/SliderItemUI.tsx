@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { SliderItem } from '@/components/SliderItem';
+import { SliderItem } from '@/features/account';
 
 import type { SettingsListItem } from '../SettingsList/settingsListItems';
 import { useStyles } from './SettingsSliderItem.styles';
