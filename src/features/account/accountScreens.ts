@@ -1,4 +1,9 @@
+import { addTexts } from '@/i18n';
+
+import { accountTexts } from './accountTexts';
 import * as accountKit from './accountKit';
+
+addTexts(accountTexts);
 
 // The account area's screens, loaded as one chunk when the area is first reached, with what the area
 // offers the others.

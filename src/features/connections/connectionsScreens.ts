@@ -1,3 +1,9 @@
+import { addTexts } from '@/i18n';
+
+import { connectionsTexts } from './connectionsTexts';
+
+addTexts(connectionsTexts);
+
 // The connections area's screens, loaded as one chunk when the area is first reached.
 export { AcceptProposalScreen } from './AcceptProposalScreen';
 export { ConversationsScreen } from './ConversationsScreen';

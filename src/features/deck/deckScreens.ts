@@ -1,4 +1,9 @@
+import { addTexts } from '@/i18n';
+
+import { deckTexts } from './deckTexts';
 import * as deckKit from './deckKit';
+
+addTexts(deckTexts);
 
 // The deck area's screens, loaded as one chunk when the area is first reached, with what the area
 // offers the others.

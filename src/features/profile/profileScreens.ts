@@ -1,3 +1,9 @@
+import { addTexts } from '@/i18n';
+
+import { profileTexts } from './profileTexts';
+
+addTexts(profileTexts);
+
 // The profile area's screens, loaded as one chunk when the area is first reached.
 export { BasicInfoScreen } from './BasicInfoScreen';
 export { ImagePreviewScreen } from './ImagePreviewScreen';
