@@ -2,13 +2,13 @@ import { render, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { accountTexts } from '@/features/account/accountTexts';
-import { connectionsTexts } from '@/features/connections/connectionsTexts';
-import { deckTexts } from '@/features/deck/deckTexts';
-import { profileTexts } from '@/features/profile/profileTexts';
+import { accountTexts } from '@/features/account/accountTexts.web';
+import { connectionsTexts } from '@/features/connections/connectionsTexts.web';
+import { deckTexts } from '@/features/deck/deckTexts.web';
+import { profileTexts } from '@/features/profile/profileTexts.web';
 import { i18n, i18next, NAMESPACES } from '@/i18n';
 
-import { coreTexts } from './en/coreTexts';
+import { coreTexts } from './en/index.web';
 
 const lookup = async (ns: string, key: string, values?: Record<string, unknown>) => {
   const { result } = await renderHook(() => useTranslation(ns));

@@ -44,16 +44,6 @@ export function i18n({ debug = false }: I18nOptions = {}) {
   return i18next;
 }
 
-/**
- * Adds a feature area's tables; its chunk calls this before any of its screens draws. Where the tables
- * are there already (phones and tests start with all of them) nothing changes.
- */
-export function addTexts(tables: Partial<typeof en>) {
-  for (const [ns, table] of Object.entries(tables)) {
-    if (!i18next.hasResourceBundle('en', ns)) i18next.addResourceBundle('en', ns, table);
-  }
-}
-
 // Ready on import, so views and tests can call useTranslation right away.
 i18n();
 

@@ -1,9 +1,6 @@
-import { addTexts } from '@/i18n';
-
-import { accountTexts } from './accountTexts';
+// The area's texts, added before any of its screens draws.
+import './accountTexts';
 import * as accountKit from './accountKit';
-
-addTexts(accountTexts);
 
 // The account area's screens, loaded as one chunk when the area is first reached, with what the area
 // offers the others.

@@ -1,8 +1,5 @@
-import { addTexts } from '@/i18n';
-
-import { connectionsTexts } from './connectionsTexts';
-
-addTexts(connectionsTexts);
+// The area's texts, added before any of its screens draws.
+import './connectionsTexts';
 
 // The connections area's screens, loaded as one chunk when the area is first reached.
 export { AcceptProposalScreen } from './AcceptProposalScreen';

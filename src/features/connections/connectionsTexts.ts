@@ -1,7 +1,2 @@
-import { acceptProposalScreen } from '@/i18n/en/acceptProposalScreen';
-import { chatScreen } from '@/i18n/en/chatScreen';
-import { dateScreen } from '@/i18n/en/dateScreen';
-import { listScreen } from '@/i18n/en/listScreen';
-
-// The texts of the connections area's screens, which its chunk adds as it loads.
-export const connectionsTexts = { acceptProposalScreen, chatScreen, dateScreen, listScreen } as const;
+// Phones start with every text table (one bundle): the area has none to add there.
+export {};

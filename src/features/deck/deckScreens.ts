@@ -1,9 +1,6 @@
-import { addTexts } from '@/i18n';
-
-import { deckTexts } from './deckTexts';
+// The area's texts, added before any of its screens draws.
+import './deckTexts';
 import * as deckKit from './deckKit';
-
-addTexts(deckTexts);
 
 // The deck area's screens, loaded as one chunk when the area is first reached, with what the area
 // offers the others.

@@ -1,7 +1,2 @@
-import { homeScreen } from '@/i18n/en/homeScreen';
-import { userCard } from '@/i18n/en/userCard';
-import { zodiacSign } from '@/i18n/en/zodiacSign';
-import { reportProfile } from '@/i18n/en/reportProfile';
-
-// The texts of the deck area's screens, which its chunk adds as it loads.
-export const deckTexts = { homeScreen, userCard, zodiacSign, reportProfile } as const;
+// Phones start with every text table (one bundle): the area has none to add there.
+export {};

@@ -1,8 +1,5 @@
-import { addTexts } from '@/i18n';
-
-import { profileTexts } from './profileTexts';
-
-addTexts(profileTexts);
+// The area's texts, added before any of its screens draws.
+import './profileTexts';
 
 // The profile area's screens, loaded as one chunk when the area is first reached.
 export { BasicInfoScreen } from './BasicInfoScreen';

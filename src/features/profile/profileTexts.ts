@@ -1,7 +1,2 @@
-import { basicInfoScreen } from '@/i18n/en/basicInfoScreen';
-import { profileEditScreen } from '@/i18n/en/profileEditScreen';
-import { profileScreen } from '@/i18n/en/profileScreen';
-import { settingsScreen } from '@/i18n/en/settingsScreen';
-
-// The texts of the profile area's screens, which its chunk adds as it loads.
-export const profileTexts = { basicInfoScreen, profileEditScreen, profileScreen, settingsScreen } as const;
+// Phones start with every text table (one bundle): the area has none to add there.
+export {};

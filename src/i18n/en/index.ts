@@ -1,12 +1,15 @@
-import { coreTexts } from './coreTexts';
 import { acceptProposalScreen } from './acceptProposalScreen';
 import { authForm } from './authForm';
 import { basicInfoScreen } from './basicInfoScreen';
 import { chatScreen } from './chatScreen';
+import { common } from './common';
+import { concernScreen } from './concernScreen';
 import { dateScreen } from './dateScreen';
+import { genericModal } from './genericModal';
 import { homeScreen } from './homeScreen';
 import { listScreen } from './listScreen';
 import { newPasswordScreen } from './newPasswordScreen';
+import { picker } from './picker';
 import { profileEditScreen } from './profileEditScreen';
 import { profileScreen } from './profileScreen';
 import { reportProfile } from './reportProfile';
@@ -19,7 +22,10 @@ import { zodiacSign } from './zodiacSign';
 
 // One table per namespace; a lookup never falls through to another table.
 export const en = {
-  ...coreTexts,
+  common,
+  genericModal,
+  picker,
+  concernScreen,
   homeScreen,
   userCard,
   zodiacSign,
@@ -38,5 +44,3 @@ export const en = {
   profileScreen,
   settingsScreen,
 } as const;
-
-export { coreTexts };
