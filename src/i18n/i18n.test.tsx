@@ -2,7 +2,13 @@ import { render, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { accountTexts } from '@/features/account/accountTexts.web';
+import { connectionsTexts } from '@/features/connections/connectionsTexts.web';
+import { deckTexts } from '@/features/deck/deckTexts.web';
+import { profileTexts } from '@/features/profile/profileTexts.web';
 import { i18n, i18next, NAMESPACES } from '@/i18n';
+
+import { coreTexts } from './en/index.web';
 
 const lookup = async (ns: string, key: string, values?: Record<string, unknown>) => {
   const { result } = await renderHook(() => useTranslation(ns));
@@ -186,5 +192,14 @@ describe('set-up', () => {
     i18next.t('no_such_key');
     expect(i18next.options.debug).toBe(false);
     expect(log).not.toHaveBeenCalled();
+  });
+});
+
+describe('tables in the browser build', () => {
+  // There the core starts with its own tables and each area's chunk adds the rest: a table left out
+  // would show its keys instead of texts, in the browser only.
+  test('the core and the areas bring every table, each once', () => {
+    const brought = [coreTexts, accountTexts, connectionsTexts, deckTexts, profileTexts].flatMap(Object.keys);
+    expect(brought.sort()).toEqual([...NAMESPACES].sort());
   });
 });

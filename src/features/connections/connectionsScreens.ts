@@ -1,3 +1,6 @@
+// The area's texts, added before any of its screens draws.
+import './connectionsTexts';
+
 // The connections area's screens, loaded as one chunk when the area is first reached.
 export { AcceptProposalScreen } from './AcceptProposalScreen';
 export { ConversationsScreen } from './ConversationsScreen';

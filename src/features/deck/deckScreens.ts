@@ -1,3 +1,5 @@
+// The area's texts, added before any of its screens draws.
+import './deckTexts';
 import * as deckKit from './deckKit';
 
 // The deck area's screens, loaded as one chunk when the area is first reached, with what the area

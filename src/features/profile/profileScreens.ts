@@ -1,3 +1,6 @@
+// The area's texts, added before any of its screens draws.
+import './profileTexts';
+
 // The profile area's screens, loaded as one chunk when the area is first reached.
 export { BasicInfoScreen } from './BasicInfoScreen';
 export { ImagePreviewScreen } from './ImagePreviewScreen';
