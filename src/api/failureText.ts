@@ -1,6 +1,6 @@
 import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
-import { isAxiosError } from 'axios';
 
+import { isRestError } from '@/api/rest/isRestError';
 import { genericModal } from '@/i18n/en/genericModal';
 
 /** What a dialog says when the server gave no reason of its own. */
@@ -37,7 +37,7 @@ const parsed = (text: string): unknown => {
 export function failureText(error: unknown): string {
   if (CombinedGraphQLErrors.is(error)) return bodyMessage(error) ?? FALLBACK_ERROR_TEXT;
   if (ServerError.is(error)) return bodyMessage(parsed(error.bodyText)) ?? FALLBACK_ERROR_TEXT;
-  if (isAxiosError(error)) return bodyMessage(error.response?.data) ?? FALLBACK_ERROR_TEXT;
+  if (isRestError(error)) return bodyMessage(error.response?.data) ?? FALLBACK_ERROR_TEXT;
   // A result record that carries the GraphQL errors it was answered with.
   if (error && typeof error === 'object' && Array.isArray((error as { errors?: unknown }).errors)) {
     return bodyMessage({ errors: (error as { errors: unknown[] }).errors }) ?? FALLBACK_ERROR_TEXT;

@@ -1,5 +1,5 @@
 import { UpdateUserDocument } from '@/api/generated';
-import { plainClient } from '@/api/rest/clients';
+import { rest } from '@/api/rest/rest';
 import { GRAPHQL_URL } from '@/config';
 import { readGeoPosition } from '@/services/location/geoLocation';
 
@@ -15,6 +15,7 @@ export async function updatePositionAfterRenewal(token: string): Promise<void> {
   const cachedId = readMyUserIdFromCache();
   let id = cachedId;
   if (!id) {
+    const { plainClient } = await rest();
     const answer = await plainClient.post<{ data?: { myUser?: { id?: string } | null } }>(
       GRAPHQL_URL,
       { query: MY_USER_QUERY },

@@ -1,6 +1,5 @@
-import { isAxiosError } from 'axios';
-
-import { plainClient } from '@/api/rest/clients';
+import { isRestError } from '@/api/rest/isRestError';
+import { rest } from '@/api/rest/rest';
 import { API_HOST } from '@/config';
 import { errorText } from '@/services/crashReporting';
 import { secureStorage, type AuthData } from '@/services/storage';
@@ -39,9 +38,10 @@ export type RenewalAnswer = { data: AuthTokenResponse };
 // body (the refresh token) along with it.
 const postRefresh = async (body: RefreshTokenRequest) => {
   try {
+    const { plainClient } = await rest();
     return await plainClient.post<AuthTokenResponse>(`${API_HOST}${REFRESH_PATH}`, body);
   } catch (error) {
-    if (!isAxiosError(error)) throw error;
+    if (!isRestError(error)) throw error;
     // No answer (a dropped connection, a time-out) or a 5xx passes: the session stays.
     throw new TokenRenewalError(`The token renewal failed: ${error.message}`, error.response?.status);
   }

@@ -9,7 +9,7 @@ jest.setTimeout(30000);
 
 // Against the stand-in server: real tokens (refresh tokens are single-use), real 401s.
 let server: { url: string; stop(): Promise<void> };
-let rest: typeof import('@/api/rest');
+let rest: typeof import('@/api/rest/restKit');
 let api: typeof import('@/api/client');
 let storage: typeof import('@/services/storage');
 let until: typeof import('../client/__fixtures__/session').until;
@@ -36,7 +36,7 @@ beforeAll(async () => {
   globalThis.fetch = (globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch!;
   server = await startTestServer();
   process.env.EXPO_PUBLIC_API_HOST = server.url;
-  rest = require('@/api/rest');
+  rest = require('@/api/rest/restKit');
   api = require('@/api/client');
   storage = require('@/services/storage');
   until = require('../client/__fixtures__/session').until;

@@ -1,9 +1,7 @@
 import { isAxiosError, type AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { createAuthRefresh } from 'axios-auth-refresh';
-import { useState } from 'react';
 
 import { claimLogoutFor, unauthorizedResponseHandler } from '@/api/client/tokenRefresh';
-import { useAuthContext } from '@/services/auth/AuthContext';
 import { reportRestRequestError } from '@/services/crashReporting';
 import { secureStorage } from '@/services/storage';
 
@@ -103,17 +101,4 @@ export function installAuthInterceptors(logout: () => unknown): void {
   });
 
   installed = { generation, request, response, deviceTokenResend };
-}
-
-/** Installs the REST auth interceptors when the signed-in stack first mounts. */
-export function useSetupInterceptors(): void {
-  const {
-    utilities: { logout },
-  } = useAuthContext();
-  // During the first render rather than in an effect: children's effects run first and
-  // their requests must already carry the token.
-  useState(() => {
-    installAuthInterceptors(() => logout());
-    return true;
-  });
 }

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 
 import { reportRestError } from '@/services/crashReporting';
 
-import { API, CLEAN_API } from './clients';
+import { rest } from './rest';
 import { restErrorText } from './errorText';
 
 export type RestLazyQueryState<T> = { data: T | undefined; error: string; loading: boolean };
@@ -18,6 +18,7 @@ export function useRestLazyQuery<TAnswer = unknown>(clean = true) {
     async (path: string, config?: AxiosRequestConfig): Promise<AxiosResponse<TAnswer>> => {
       setLoading(true);
       try {
+        const { API, CLEAN_API } = await rest();
         const answer = await (clean ? CLEAN_API : API).get<TAnswer>(path, config);
         setData(answer.data);
         setError('');

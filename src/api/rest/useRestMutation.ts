@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 
 import { reportRestError } from '@/services/crashReporting';
 
-import { API, CLEAN_API } from './clients';
+import { rest } from './rest';
 import { restErrorText } from './errorText';
 
 export type RestMethod = Lowercase<Extract<Method, string>>;
@@ -21,6 +21,7 @@ export function useRestMutation<TBody = unknown, TAnswer = unknown>(
     async (body?: TBody, config?: AxiosRequestConfig): Promise<AxiosResponse<TAnswer>> => {
       setLoading(true);
       try {
+        const { API, CLEAN_API } = await rest();
         const answer = await (clean ? CLEAN_API : API).request<TAnswer>({
           ...config,
           url: path,

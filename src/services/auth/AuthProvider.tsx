@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import { getClient } from '@/api/client/client';
-import { teardownAuthInterceptor } from '@/api/rest/interceptors';
+import { removeAuthInterceptors } from '@/api/rest/rest';
 import { crashReporting } from '@/platform/crashReporting';
 import { errorText } from '@/services/crashReporting';
 import { asyncStorage, secureStorage } from '@/services/storage';
@@ -33,7 +33,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       crashReporting.setUser(null);
       resetState();
       if (!skipUnregister) await unRegisterRemoteDevice();
-      teardownAuthInterceptor();
+      removeAuthInterceptors();
       await secureStorage.clearStorage();
       await asyncStorage.removeFCMTokenData();
       try {

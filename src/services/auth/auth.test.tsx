@@ -5,7 +5,8 @@ import * as SecureStore from 'expo-secure-store';
 import type { ReactNode } from 'react';
 
 import { createGraphQLClient, setClient } from '@/api/client';
-import { API, installAuthInterceptors } from '@/api/rest';
+import { setupAuthInterceptors } from '@/api/rest';
+import { API } from '@/api/rest/restKit';
 import { crashReporting } from '@/platform/crashReporting';
 import { asyncStorage, secureStorage } from '@/services/storage';
 
@@ -117,7 +118,7 @@ describe('logout', () => {
       data: { myUser: { __typename: 'User', id: 'u1' } },
     });
     setClient(client);
-    installAuthInterceptors(jest.fn());
+    setupAuthInterceptors(jest.fn());
     let auth!: AuthContextValue;
     const Probe = () => {
       auth = useAuthContext();

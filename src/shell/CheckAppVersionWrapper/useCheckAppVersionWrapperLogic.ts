@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { CLEAN_API } from '@/api/rest';
+import { rest } from '@/api/rest';
 import { CLIENT_API_VERSION } from '@/config';
 import { retry } from '@/utils';
 
@@ -15,7 +15,9 @@ export function useCheckAppVersionWrapperLogic() {
 
   useEffect(() => {
     let active = true;
-    retry(() => CLEAN_API.get<ApiVersionResponse>('/api-version'), { retries: API_VERSION_RETRIES })
+    retry(async () => (await rest()).CLEAN_API.get<ApiVersionResponse>('/api-version'), {
+      retries: API_VERSION_RETRIES,
+    })
       .then((response) => {
         if (active && shouldForceUpdate(response?.data?.apiVersion, CLIENT_API_VERSION)) setForceToUpdate(true);
       })

@@ -10,7 +10,7 @@ jest.setTimeout(30000);
 
 // Change mode against the stand-in: the current password is checked by the server itself.
 let server: { url: string; stop(): Promise<void> };
-let rest: typeof import('@/api/rest');
+let rest: typeof import('@/api/rest/restKit');
 let storage: typeof import('@/services/storage');
 let Screen: ComponentType;
 
@@ -24,7 +24,7 @@ beforeAll(async () => {
   globalThis.fetch = (globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch!;
   server = await startTestServer();
   process.env.EXPO_PUBLIC_API_HOST = server.url;
-  rest = require('@/api/rest');
+  rest = require('@/api/rest/restKit');
   storage = require('@/services/storage');
   require('@/i18n').i18n();
   const { NavigationContainer } = require('@react-navigation/native');

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isRestError } from '@/api/rest/isRestError';
 
 /** Bodies of the account endpoints; the field names are the server's. */
 export type LoginRequest = { email: string; password: string };
@@ -42,7 +42,7 @@ export class AccountRequestError extends Error {
 /** The HTTP status of a failure, when it has one. */
 export function failureStatus(error: unknown): number | undefined {
   if (error instanceof AccountRequestError) return error.status;
-  if (isAxiosError(error)) return error.response?.status;
+  if (isRestError(error)) return error.response?.status;
   return undefined;
 }
 

@@ -10,7 +10,7 @@ jest.setTimeout(30000);
 
 // The sign-in sequence against the stand-in: real tokens, real `me`, real failures.
 let server: { url: string; stop(): Promise<void> };
-let rest: typeof import('@/api/rest');
+let rest: typeof import('@/api/rest/restKit');
 let storage: typeof import('@/services/storage');
 let location: typeof import('@/services/location/geoLocation');
 let setUser: jest.SpyInstance;
@@ -32,7 +32,7 @@ beforeAll(async () => {
   globalThis.fetch = (globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch!;
   server = await startTestServer();
   process.env.EXPO_PUBLIC_API_HOST = server.url;
-  rest = require('@/api/rest');
+  rest = require('@/api/rest/restKit');
   storage = require('@/services/storage');
   location = require('@/services/location/geoLocation');
   hooks = {

@@ -38,7 +38,7 @@ export async function startProfileStandIn(): Promise<StandIn> {
 
   const server = await startTestServer();
   process.env.EXPO_PUBLIC_API_HOST = server.url;
-  const rest = require('@/api/rest') as typeof import('@/api/rest');
+  const rest = require('@/api/rest/restKit') as typeof import('@/api/rest/restKit');
   const api = require('@/api/client') as typeof import('@/api/client');
   const storage = require('@/services/storage') as typeof import('@/services/storage');
   const generated = require('@/api/generated') as typeof import('@/api/generated');
