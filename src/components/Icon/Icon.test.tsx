@@ -77,6 +77,13 @@ describe('Icon', () => {
     expect(paint.props.fill).toEqual(colour('red'));
   });
 
+  it('keeps an empty box of its size for a name outside the table', async () => {
+    await render(<Icon name={'unknown' as IconName} width={17} height={12} />);
+    const root = screen.toJSON() as Node;
+    expect(root.props).toMatchObject({ width: 17, height: 12 });
+    expect(paintGroup(root)).toBeUndefined();
+  });
+
   it('passes other drawing inputs, such as a rotation, to the drawing', async () => {
     const { root } = await drawn(
       <Icon name="frontArrow" style={{ transform: [{ rotate: '90deg' }] }} testID="arrow" />,

@@ -1,124 +1,23 @@
-import { ArrowBack, Logo, LogoWithTitle, TabConversationsWithBullet } from './drawings/custom';
-import { TABLER } from './drawings/tabler.generated';
-import { tablerDrawing, type Drawing } from './drawings/TablerDrawing';
+import { accountIcons } from './tables/account';
+import { connectionsIcons } from './tables/connections';
+import { coreIcons } from './tables/core';
+import { deckIcons } from './tables/deck';
+import { profileIcons } from './tables/profile';
+import type { Drawing } from './drawings/TablerDrawing';
 
-type TablerName = keyof typeof TABLER;
-
-const byFill = (name: TablerName) => tablerDrawing(TABLER[name], 'fill');
-// Outline icons are coloured by their `stroke` input instead of `fill`.
-const byStroke = (name: TablerName) => tablerDrawing(TABLER[name], 'stroke');
-
-const cuisine = byFill('toolsKitchen3');
-const movies = byFill('video');
-const chronotype = byFill('sunMoon');
-
+// Phones hold every drawing in their one bundle. The browser build starts with the core's set and each
+// area's chunk adds its own (Icons.web.ts); the names are the same.
 export const Icons = {
-  logo: Logo,
-  logoWithTitle: LogoWithTitle,
-  proposeDate: byFill('calendarHeart'),
-  inviteMe: byFill('messageHeart'),
-  arrowBack: ArrowBack,
-  coffee: byFill('coffee'),
-  museum: byFill('buildingBank'),
-  driving: byFill('car'),
-  iceCream: byFill('iceCream'),
-  park: byFill('trees'),
-  sunset: byFill('sunset'),
-  haveADrink: byFill('glassCocktail'),
-  theatre: byFill('masksTheater'),
-  movie: byFill('movie'),
-  action: byFill('bomb'),
-  americanFood: byFill('burger'),
-  chineseFood: byFill('bowlChopsticks'),
-  cinema: byFill('ticket'),
-  cookTogether: byFill('chefHat'),
-  detective: byFill('spy'),
-  space: byFill('rocket'),
-  comedy: byFill('moodHappy'),
-  heart: byFill('hearts'),
-  simpleHeart: byFill('heartFilled'),
-  thaiFood: byFill('soup'),
-  mexicanFood: byFill('pepper'),
-  mediterraneanFood: byFill('salad'),
-  veganFood: byFill('leaf'),
-  dinner: byFill('toolsKitchen2'),
-  italianFood: byFill('pizza'),
-  frenchFood: byFill('baguette'),
-  japaneseFood: byFill('fish'),
-  restaurant: byFill('toolsKitchen'),
-  delivery: byFill('truckDelivery'),
-  drama: byFill('moodCry'),
-  home: byFill('home'),
-  netflixParty: byFill('deviceTv'),
-  horror: byFill('ghost'),
-  fantasy: byFill('wand'),
-  check: byFill('check'),
-  trash: byStroke('trash'),
-  report: byFill('flag'),
-  send: byFill('send'),
-  singOut: byStroke('logout'),
-  frontArrow: byFill('chevronRight'),
-  experience: byFill('compass'),
-  meet_chat: byFill('friends'),
-  walk: byFill('walk'),
-  bike: byFill('bike'),
-  concert: byFill('microphone2'),
-  arcade: byFill('deviceGamepad2'),
-  picnic: byFill('basket'),
-  hike: byFill('mountain'),
-  standUp: byFill('microphone'),
-  oriental: byFill('bowl'),
-  tabHome: byStroke('cards'),
-  tabList: byStroke('listDetails'),
-  tabConversations: byStroke('messageCircle'),
-  tabConversationsWithBullet: TabConversationsWithBullet,
-  tabSettings: byStroke('settings'),
-  tabProfile: byStroke('user'),
-  info: byFill('infoCircle'),
-  accept: byStroke('heart'),
-  next: byStroke('x'),
-  plus: byFill('plus'),
-  justChat: byFill('messageDots'),
-  eye: byStroke('eye'),
-  eyeSlash: byStroke('eyeOff'),
-  circleExclamation: byFill('alertCircle'),
-  basic: byFill('id'),
-  name: byFill('signature'),
-  email: byFill('mail'),
-  birthday: byFill('cake'),
-  phone: byFill('phone'),
-  orientation: byFill('genderBigender'),
-  aquarius: byFill('zodiacAquarius'),
-  aries: byFill('zodiacAries'),
-  cancer: byFill('zodiacCancer'),
-  capricorn: byFill('zodiacCapricorn'),
-  gemini: byFill('zodiacGemini'),
-  leo: byFill('zodiacLeo'),
-  libra: byFill('zodiacLibra'),
-  pisces: byFill('zodiacPisces'),
-  sagittarius: byFill('zodiacSagittarius'),
-  scorpio: byFill('zodiacScorpio'),
-  taurus: byFill('zodiacTaurus'),
-  virgo: byFill('zodiacVirgo'),
-  cuisine,
-  movies,
-  height: byFill('rulerMeasure'),
-  languages: byFill('language'),
-  children: byFill('babyCarriage'),
-  exercise: byFill('barbell'),
-  communication: byFill('messages'),
-  pets: byFill('paw'),
-  drinking: byFill('glassFull'),
-  smoking: byFill('smoking'),
-  chronotype,
-  education: byFill('school'),
-  position: byFill('briefcase'),
-  IconClose: byFill('squareX'),
-  exclamation: byFill('exclamationMark'),
-  question: byFill('questionMark'),
-  favCuisine: cuisine,
-  favMovie: movies,
-  sleepHabits: chronotype,
+  ...coreIcons,
+  ...deckIcons,
+  ...connectionsIcons,
+  ...accountIcons,
+  ...profileIcons,
 } as const satisfies Record<string, Drawing>;
 
 export type IconName = keyof typeof Icons;
+
+/** Phones' table never changes; the browser's grows as areas load (Icons.web.ts). */
+export function useIconsVersion(): number {
+  return 0;
+}

@@ -1,5 +1,4 @@
 export { default as Notification } from './Notification';
 export { default as NotificationUI } from './NotificationUI';
 export { useNotificationLogic } from './useNotificationLogic';
-export { BannerMessage } from './BannerMessage';
 export type { NotificationProps, NotificationUIProps, NotificationLogic } from './Notification.types';

@@ -1,5 +1,6 @@
-// The area's texts, added before any of its screens draws.
+// The area's texts and drawings, added before any of its screens draws.
 import './connectionsTexts';
+import './connectionsIcons';
 
 // The connections area's screens, loaded as one chunk when the area is first reached.
 export { AcceptProposalScreen } from './AcceptProposalScreen';

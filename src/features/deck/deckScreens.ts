@@ -1,5 +1,6 @@
-// The area's texts, added before any of its screens draws.
+// The area's texts and drawings, added before any of its screens draws.
 import './deckTexts';
+import './deckIcons';
 import * as deckKit from './deckKit';
 
 // The deck area's screens, loaded as one chunk when the area is first reached, with what the area

@@ -1,5 +1,6 @@
-// The area's texts, added before any of its screens draws.
+// The area's texts and drawings, added before any of its screens draws.
 import './profileTexts';
+import './profileIcons';
 
 // The profile area's screens, loaded as one chunk when the area is first reached.
 export { BasicInfoScreen } from './BasicInfoScreen';

@@ -1,7 +1,6 @@
-import { hideMessage, showMessage } from 'react-native-flash-message';
-
 import { Notification } from '@/components/Notification';
 import { navigateAndResetToConversationId } from '@/navigation/navigationRef';
+import { hideBanner, showBanner } from '@/platform/banner';
 
 export type ChatBanner = {
   conversationId: string;
@@ -20,10 +19,10 @@ let shownChatId: string | undefined;
 export function notifyChatConnections({ conversationId, message, title, image }: ChatBanner): void {
   shownChatId = conversationId;
   const open = () => {
-    hideMessage();
+    hideBanner();
     navigateAndResetToConversationId(conversationId);
   };
-  showMessage({
+  showBanner({
     message: title,
     description: message,
     animationDuration: BANNER_ANIMATION_MS,
@@ -45,5 +44,5 @@ export function notifyChatConnections({ conversationId, message, title, image }:
 export function hideBannerOfChat(chatId: string): void {
   if (shownChatId !== chatId) return;
   shownChatId = undefined;
-  hideMessage();
+  hideBanner();
 }

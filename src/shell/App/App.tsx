@@ -1,16 +1,15 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet } from 'react-native';
-import FlashMessage from 'react-native-flash-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CheckAppVersionWrapper } from '@/shell/CheckAppVersionWrapper';
 import { FirstLaunchProvider } from '@/shell/FirstLaunchContext';
 import { LocationWrapper } from '@/shell/LocationWrapper';
 import { GlobalModalProvider } from '@/components/GlobalModal';
-import { BannerMessage } from '@/components/Notification';
 import { AppNavigation } from '@/navigation/AppNavigation';
 import { CRASH_REPORTING_DSN, CRASH_REPORTING_ENVIRONMENT } from '@/config';
+import { BannerHost } from '@/platform/banner';
 import { BottomSheetHost } from '@/platform/bottomSheet';
 import { crashReporting } from '@/platform/crashReporting';
 import { GestureHandlerRootView } from '@/platform/gestureRoot';
@@ -44,7 +43,7 @@ function AppRoot() {
                     </GlobalModalProvider>
                   </BottomSheetHost>
                   {/* In-app banners draw over every screen. */}
-                  <FlashMessage position="top" MessageComponent={BannerMessage} />
+                  <BannerHost />
                 </GestureHandlerRootView>
               </SafeAreaProvider>
             </LocationWrapper>

@@ -35,3 +35,12 @@ export function tablerDrawing(picture: TablerPicture, paint: Paint): Drawing {
   }
   return TablerDrawing;
 }
+
+/** Drawings of one generated set, by their Tabler names. */
+export function tablerSet<S extends Record<string, TablerPicture>>(set: S) {
+  return {
+    byFill: (name: keyof S) => tablerDrawing(set[name], 'fill'),
+    // Outline icons are coloured by their `stroke` input instead of `fill`.
+    byStroke: (name: keyof S) => tablerDrawing(set[name], 'stroke'),
+  };
+}

@@ -2,7 +2,7 @@ import Svg, { Circle, G, Path, Text as SvgText, type SvgProps } from 'react-nati
 
 import { theme } from '@/theme';
 
-import { TABLER } from './tabler.generated';
+import { TABLER } from './tabler.core.generated';
 
 // Speech bubble holding a heart; drawn in the `fill` colour.
 const BUBBLE =

@@ -1,5 +1,7 @@
-import { Icons } from '@/components/Icon';
 import type { Drawing } from '@/components/Icon/drawings/TablerDrawing';
+// Taken from the deck's own set, which rides in this chunk: these are read at import, before the
+// browser's shared table has been given the area's drawings.
+import { deckIcons as Icons } from '@/components/Icon/tables/deck';
 import { ZodiacSign } from '@/api/generated';
 
 type ZodiacKey = Lowercase<ZodiacSign>;

@@ -1,0 +1,56 @@
+import { ArrowBack, Logo, LogoWithTitle, TabConversationsWithBullet } from '../drawings/custom';
+import { TABLER } from '../drawings/tabler.core.generated';
+import { tablerSet, type Drawing } from '../drawings/TablerDrawing';
+
+const { byFill, byStroke } = tablerSet(TABLER);
+
+// What the core draws: the logo, the header arrow, the tab bar, the dialog, the form's eye, the
+// scenario bubble's check, and every scenario the splash strip shows before anything else has loaded.
+export const coreIcons = {
+  logo: Logo,
+  logoWithTitle: LogoWithTitle,
+  arrowBack: ArrowBack,
+  coffee: byFill('coffee'),
+  museum: byFill('buildingBank'),
+  iceCream: byFill('iceCream'),
+  haveADrink: byFill('glassCocktail'),
+  movie: byFill('movie'),
+  action: byFill('bomb'),
+  americanFood: byFill('burger'),
+  chineseFood: byFill('bowlChopsticks'),
+  cinema: byFill('ticket'),
+  cookTogether: byFill('chefHat'),
+  detective: byFill('spy'),
+  comedy: byFill('moodHappy'),
+  heart: byFill('hearts'),
+  mexicanFood: byFill('pepper'),
+  mediterraneanFood: byFill('salad'),
+  veganFood: byFill('leaf'),
+  dinner: byFill('toolsKitchen2'),
+  italianFood: byFill('pizza'),
+  japaneseFood: byFill('fish'),
+  restaurant: byFill('toolsKitchen'),
+  delivery: byFill('truckDelivery'),
+  drama: byFill('moodCry'),
+  home: byFill('home'),
+  netflixParty: byFill('deviceTv'),
+  horror: byFill('ghost'),
+  fantasy: byFill('wand'),
+  check: byFill('check'),
+  experience: byFill('compass'),
+  meet_chat: byFill('friends'),
+  bike: byFill('bike'),
+  concert: byFill('microphone2'),
+  arcade: byFill('deviceGamepad2'),
+  picnic: byFill('basket'),
+  hike: byFill('mountain'),
+  standUp: byFill('microphone'),
+  tabHome: byStroke('cards'),
+  tabList: byStroke('listDetails'),
+  tabConversations: byStroke('messageCircle'),
+  tabConversationsWithBullet: TabConversationsWithBullet,
+  tabSettings: byStroke('settings'),
+  tabProfile: byStroke('user'),
+  eye: byStroke('eye'),
+  circleExclamation: byFill('alertCircle'),
+} as const satisfies Record<string, Drawing>;

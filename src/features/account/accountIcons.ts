@@ -1,0 +1,2 @@
+// Phones start with every drawing (one bundle): the area has none to add there.
+export {};
