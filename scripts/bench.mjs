@@ -53,6 +53,9 @@ function serveStatic(dir) {
 function recordFirstVisible(target) {
   const matches = (el) => {
     if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+    // Text in a web font that is still loading is laid out but drawn blank (the font's block period).
+    const style = getComputedStyle(el);
+    if (!document.fonts.check(`${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`)) return false;
     const box = el.getBoundingClientRect();
     return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight;
   };
