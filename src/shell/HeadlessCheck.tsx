@@ -1,11 +1,12 @@
-import { useEffect } from 'react';
+import { Platform } from 'react-native';
 
 import { App } from '@/shell/App';
-import { preloadFirstArea } from '@/navigation/screens';
 import { AuthProvider } from '@/services/auth';
 import { ThemeProvider, useAppFonts } from '@/theme';
 
-// The font files ship with the app; draw once they are registered (or failed to).
+// The font files ship with the app; phones draw once they are registered (or failed to), since a
+// text drawn before its face is registered keeps the system face. A browser swaps a face in when it
+// arrives, so there the app draws at once while the fonts load (started by the entry).
 function FontGate() {
   const [loaded, error] = useAppFonts();
   if (!loaded && !error) return null;
@@ -14,16 +15,10 @@ function FontGate() {
 
 /** The registered root: nothing at all on a background (headless) launch. */
 export function HeadlessCheck({ isHeadless }: { isHeadless?: boolean }) {
-  // The first screen's chunk downloads while the fonts register and the session is read.
-  useEffect(() => {
-    if (!isHeadless) preloadFirstArea();
-  }, [isHeadless]);
   if (isHeadless) return null;
   return (
     <AuthProvider>
-      <ThemeProvider>
-        <FontGate />
-      </ThemeProvider>
+      <ThemeProvider>{Platform.OS === 'web' ? <App /> : <FontGate />}</ThemeProvider>
     </AuthProvider>
   );
 }

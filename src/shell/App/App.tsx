@@ -14,6 +14,7 @@ import { CRASH_REPORTING_DSN, CRASH_REPORTING_ENVIRONMENT } from '@/config';
 import { BottomSheetHost } from '@/platform/bottomSheet';
 import { crashReporting } from '@/platform/crashReporting';
 import { GestureHandlerRootView } from '@/platform/gestureRoot';
+import { initialSafeAreaMetrics } from '@/platform/safeArea';
 import { startNetworkRecording } from '@/platform/networkLogger';
 import { EventProvider } from '@/services/events';
 import { theme } from '@/theme';
@@ -36,7 +37,7 @@ function AppRoot() {
         <EventProvider>
           <CheckAppVersionWrapper>
             <LocationWrapper>
-              <SafeAreaProvider>
+              <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
                 <GestureHandlerRootView style={styles.fill}>
                   <BottomSheetHost>
                     <GlobalModalProvider>
