@@ -49,22 +49,25 @@ export const Screens = {
  *
  * Once the session is restored (after the first-launch step, so a dropped one never goes out), the signed-in
  * stack's `me` and Home's first suggestions are sent too: their answers wait for the screens' own
- * requests, which adopt them, so the chunk, the fonts and both answers arrive side by side.
+ * requests, which adopt them, so the chunk, the fonts and both answers arrive side by side. Resolves
+ * once `me` is in the cache or has failed (at once without a session).
  */
-export function preloadFirstArea(sessionRestore: Promise<SessionRestore>) {
-  if (Platform.OS !== 'web') return;
+export function preloadFirstArea(sessionRestore: Promise<SessionRestore>): Promise<void> {
+  if (Platform.OS !== 'web') return Promise.resolve();
   secureStorage
     .getAuthDataOutcome()
     .then((outcome) => (outcome.kind === 'value' ? deck : account).preload())
     .catch(() => account.preload());
-  sessionRestore
-    .then(({ status }) => {
-      if (status !== AuthStatus.Success) return;
-      sendStartUpRequests([
-        { query: MeDocument, seedsCache: true },
-        { query: SuggestionUsersDocument, variables: { limit: SUGGESTIONS_PAGE_SIZE } },
-      ]);
-    })
-    // The screens send their own requests and report what fails.
-    .catch(() => undefined);
+  return (
+    sessionRestore
+      .then(({ status }) => {
+        if (status !== AuthStatus.Success) return;
+        return sendStartUpRequests([
+          { query: MeDocument, seedsCache: true },
+          { query: SuggestionUsersDocument, variables: { limit: SUGGESTIONS_PAGE_SIZE } },
+        ]);
+      })
+      // The screens send their own requests and report what fails.
+      .catch(() => undefined)
+  );
 }

@@ -10,11 +10,16 @@ import { loadAppFonts } from '@/theme';
  * the fonts, the first-launch step (App waits for this same run), the session read, the first
  * screen's chunk and, with a kept session, its first requests. Phones keep their order: fonts first, then App and its steps.
  */
+let firstDataSettled: Promise<void> = Promise.resolve();
+
+/** Settles once the start-up's `me` is in the cache or has failed; at once without a session or on phones. */
+export const startUpDataSettled = (): Promise<void> => firstDataSettled;
+
 export function startBeforeFirstDraw(): void {
   if (Platform.OS !== 'web') return;
   loadAppFonts().catch((error: unknown) => console.log('Font loading error:', error));
   const firstLaunchStep = startFirstLaunchStep();
   // App reports its failure; the session is read after it either way, as App's navigation would.
   const sessionRestore = restoreSessionEarly(firstLaunchStep.catch(() => undefined));
-  preloadFirstArea(sessionRestore);
+  firstDataSettled = preloadFirstArea(sessionRestore);
 }

@@ -46,19 +46,21 @@ const storedToken = async () => (await secureStorage.getAuthData())?.token ?? nu
  * query will send. A failed answer is kept for the screen's own request to adopt, so renewal,
  * logout, failure reports and the screen's error view come from the app client's links as for
  * any request; only a clean answer of a `seedsCache` request is written to the app client's cache.
+ * Resolves once those answers are in the cache or have failed.
  */
-export function sendStartUpRequests(requests: StartUpRequest[]): void {
+export function sendStartUpRequests(requests: StartUpRequest[]): Promise<void> {
   const client = new ApolloClient({
     link: ApolloLink.from([authLink, new HttpLink({ uri: GRAPHQL_URL, fetch: recordingFetch })]),
     cache: new InMemoryCache({ typePolicies }),
     devtools: { enabled: false },
   });
   const sentWith = storedToken();
+  const seeding: Promise<void>[] = [];
   for (const { query, variables, seedsCache } of requests) {
     const answer = client.query({ query, variables, fetchPolicy: 'no-cache' });
     answer.catch(() => undefined);
     if (!seedsCache) continue;
-    void Promise.all([answer, sentWith, answer.then(storedToken)])
+    const seeded = Promise.all([answer, sentWith, answer.then(storedToken)])
       .then(([{ data }, token, tokenNow]) => {
         // A session ended or replaced meanwhile keeps the answer out of the cache.
         if (!data || token === null || token !== tokenNow) return;
@@ -67,5 +69,8 @@ export function sendStartUpRequests(requests: StartUpRequest[]): void {
         seed((app) => app.writeQuery({ query, variables, data }));
       })
       .catch(() => undefined);
+    seeding.push(seeded);
   }
+  // Settles once every cache-seeding answer is in the cache or has failed.
+  return Promise.all(seeding).then(() => undefined);
 }
