@@ -117,6 +117,10 @@ export async function signIn(serverUrl, email, password = DEMO_PASSWORD) {
   return response.json();
 }
 
+// A page of the app's origin that does not start the app, to write its storage before the launch:
+// starting it there would send requests with whatever a previous test left stored.
+const storageOrigin = (serverUrl) => `${serverUrl}/api-version`;
+
 /**
  * Opens the app at `path` with `session` stored as a later launch would find it
  * (a first launch drops any stored session). The welcome tutorial counts as done, so the Home
@@ -130,7 +134,7 @@ export async function openWithSession(
   path = '/',
   { firstLaunchRecord = { skipWelcomeWizard: true } } = {},
 ) {
-  await page.goto(serverUrl);
+  await page.goto(storageOrigin(serverUrl));
   await page.evaluate(
     ([auth, record]) => {
       localStorage.clear();
@@ -157,7 +161,7 @@ export async function readMailedCode(serverUrl, email, kind = 'verification') {
  * `openWithSession`.
  */
 export async function openSignedOut(page, serverUrl, { firstLaunchRecord = { skipWelcomeWizard: true } } = {}) {
-  await page.goto(serverUrl);
+  await page.goto(storageOrigin(serverUrl));
   await page.evaluate((record) => {
     localStorage.clear();
     localStorage.setItem('IS_FIRST_LAUNCH', JSON.stringify(record));

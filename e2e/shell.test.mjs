@@ -50,9 +50,15 @@ test('a first launch lands on the signed-out stack and drops any old session', a
         JSON.stringify({ token: 'old', refreshToken: 'old', mercureToken: '', mercureTopic: '' }),
       );
     });
+    // The dropped session never goes out, not even in the requests a kept one starts early.
+    const sentWithOld = [];
+    page.on('request', (request) => {
+      if (request.headers().authorization === 'Bearer old') sentWithOld.push(request.url());
+    });
     await page.reload();
     await page.getByRole('button', { name: 'Create Account', exact: true }).waitFor({ timeout: 20000 });
     assert.equal(await page.evaluate(() => localStorage.getItem('AUTH_DATA')), null);
+    assert.deepEqual(sentWithOld, []);
     assert.deepEqual(JSON.parse(await page.evaluate(() => localStorage.getItem('IS_FIRST_LAUNCH'))), {
       isFirstLaunch: false,
     });

@@ -1,7 +1,11 @@
 import { Platform } from 'react-native';
 
+import { MeDocument, SuggestionUsersDocument } from '@/api/generated';
+import { sendStartUpRequests } from '@/api/client/startUpRequests';
+import { SUGGESTIONS_PAGE_SIZE } from '@/features/deck';
 import { SplashScreen } from '@/shell/SplashScreen';
 import { WebViewScreen } from '@/shell/WebViewScreen';
+import { AuthStatus, type SessionRestore } from '@/services/auth';
 import { secureStorage } from '@/services/storage';
 
 import { areaLoaders } from './areas';
@@ -42,11 +46,28 @@ export const Screens = {
  * Starts fetching the area of the first screen while the app reads its session and steps through its
  * start: Home's with a stored session, the welcome screen's without. A wrong guess (a first launch that
  * drops the session) costs only the unused chunk. Phones have every area in their bundle already.
+ *
+ * Once the session is restored (after the first-launch step, so a dropped one never goes out), the signed-in
+ * stack's `me` and Home's first suggestions are sent too: their answers wait for the screens' own
+ * requests, which adopt them, so the chunk, the fonts and both answers arrive side by side. Resolves
+ * once `me` is in the cache or has failed (at once without a session).
  */
-export function preloadFirstArea() {
-  if (Platform.OS !== 'web') return;
+export function preloadFirstArea(sessionRestore: Promise<SessionRestore>): Promise<void> {
+  if (Platform.OS !== 'web') return Promise.resolve();
   secureStorage
     .getAuthDataOutcome()
     .then((outcome) => (outcome.kind === 'value' ? deck : account).preload())
     .catch(() => account.preload());
+  return (
+    sessionRestore
+      .then(({ status }) => {
+        if (status !== AuthStatus.Success) return;
+        return sendStartUpRequests([
+          { query: MeDocument, seedsCache: true },
+          { query: SuggestionUsersDocument, variables: { limit: SUGGESTIONS_PAGE_SIZE } },
+        ]);
+      })
+      // The screens send their own requests and report what fails.
+      .catch(() => undefined)
+  );
 }

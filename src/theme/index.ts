@@ -1,7 +1,7 @@
 export { theme, type Theme } from './theme';
 export { createStyles } from './createStyles';
 export { useTheme, ThemeProvider } from './ThemeContext';
-export { useAppFonts, APP_FONTS } from './fontAssets';
+export { useAppFonts, loadAppFonts, APP_FONTS } from './fontAssets';
 export { moderateScale } from './scale';
 export { isColorName, type ColorName } from './colors';
 export type { TextVariantName } from './fonts';

@@ -205,6 +205,95 @@ test('requests carry the stored token, or an empty authorization without a sessi
   expect(sent('second')[0].authorization).toBe('');
 });
 
+describe('answers fetched at start-up', () => {
+  let startUp: typeof import('./startUpRequests');
+  let answers: typeof import('./startUpAnswers');
+  beforeAll(() => {
+    startUp = require('./startUpRequests');
+    answers = require('./startUpAnswers');
+  });
+  afterEach(() => answers.forgetStartUpAnswers());
+
+  // The start-up request has gone out and been answered, as when the screen mounts after it.
+  const sentAtStartUp = async (query = FIRST) => {
+    const before = server.requests.length;
+    startUp.sendStartUpRequests([{ query }]);
+    await until(() => server.requests.length > before);
+  };
+
+  test("the screen's query takes the answer, in flight or arrived, without a second request", async () => {
+    server.delay('/graphql', 100);
+    await sentAtStartUp();
+    await expect(client.query({ query: FIRST })).resolves.toMatchObject({ data: { myUser: { id: 'u1' } } });
+    await sentAtStartUp(SECOND);
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    await expect(client.query({ query: SECOND })).resolves.toMatchObject({ data: { myUser: { name: 'Demo' } } });
+
+    expect(sent('first')).toHaveLength(1);
+    expect(sent('second')).toHaveLength(1);
+  });
+
+  test("a failed start-up request reaches the screen's query as its failure, reported once; Retry sends anew", async () => {
+    server.fail({ status: 500, count: 1, operationName: 'first' });
+    await sentAtStartUp();
+
+    await expect(client.query({ query: FIRST })).rejects.toThrow('500');
+    expect(sent('first')).toHaveLength(1);
+    expect(networkReports()).toHaveLength(1);
+
+    await expect(client.query({ query: FIRST })).resolves.toMatchObject({ data: { myUser: { id: 'u1' } } });
+    expect(sent('first')).toHaveLength(2);
+  });
+
+  test("an answer 401 goes through the renewal as the screen's own would", async () => {
+    server.expireAccessTokens();
+    await sentAtStartUp();
+
+    await expect(client.query({ query: FIRST })).resolves.toMatchObject({ data: { myUser: { id: 'u1' } } });
+    expect(sent('first').map((r) => r.authorization)).toEqual(['Bearer access-1', 'Bearer access-2']);
+    expect(server.renewals).toHaveLength(1);
+  });
+
+  test('a clean answer that seeds the cache is read there: no request of the query itself, none left to adopt', async () => {
+    startUp.sendStartUpRequests([{ query: FIRST, seedsCache: true }]);
+    await until(() => client.readQuery({ query: FIRST }) !== null);
+
+    await expect(client.query({ query: FIRST })).resolves.toMatchObject({ data: { myUser: { id: 'u1' } } });
+    // A refetch goes out: the kept answer went into the cache and is not handed out a second time.
+    await client.query({ query: FIRST, fetchPolicy: 'network-only' });
+    expect(sent('first')).toHaveLength(2);
+  });
+
+  test('a failed answer never seeds the cache; the query adopts the failure', async () => {
+    server.fail({ status: 500, count: 1, operationName: 'first' });
+    const before = server.requests.length;
+    startUp.sendStartUpRequests([{ query: FIRST, seedsCache: true }]);
+    await until(() => server.requests.length > before);
+
+    await expect(client.query({ query: FIRST })).rejects.toThrow('500');
+    expect(client.readQuery({ query: FIRST })).toBeNull();
+    expect(sent('first')).toHaveLength(1);
+  });
+
+  test.each([
+    ['for another session', async () => storage.secureStorage.setAuthData(server.issue())],
+    [
+      'once stale',
+      async () => {
+        const now = Date.now();
+        jest.spyOn(Date, 'now').mockReturnValue(now + answers.START_UP_ANSWER_LIFETIME_MS + 1);
+      },
+    ],
+  ])('an answer %s is not taken: the query goes out itself', async (_, change) => {
+    await sentAtStartUp();
+    await change();
+    await client.query({ query: FIRST });
+    jest.restoreAllMocks();
+
+    expect(sent('first')).toHaveLength(2);
+  });
+});
+
 describe('position update after a renewal', () => {
   const updates = () => sent('updateUser').map((r) => (r.body as any).variables.input);
 

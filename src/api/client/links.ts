@@ -10,6 +10,7 @@ import { reportGraphQLError, reportNetworkError } from '@/services/crashReportin
 import { secureStorage } from '@/services/storage';
 
 import { createGuardedFetch } from './guardedFetch';
+import { withStartUpAnswers } from './startUpAnswers';
 import { claimLogoutFor, unauthorizedResponseHandler } from './tokenRefresh';
 
 export type LinkOptions = { handleLogout: () => void };
@@ -82,4 +83,6 @@ export function createErrorLink({ handleLogout }: LinkOptions): ErrorLink {
   });
 }
 
-export const createHttpLink = () => new HttpLink({ uri: GRAPHQL_URL, fetch: createGuardedFetch() });
+// A request that was sent at start-up for the first screen takes that answer instead of going out again.
+export const createHttpLink = () =>
+  new HttpLink({ uri: GRAPHQL_URL, fetch: createGuardedFetch(withStartUpAnswers(() => fetch)) });

@@ -4,6 +4,7 @@ import { useAuthContext } from '@/services/auth/AuthContext';
 
 import { setClient } from './client';
 import { createGraphQLClient } from './createGraphQLClient';
+import { applyStartUpAnswers } from './startUpRequests';
 
 /** Builds the app's client once (again only if `logout` changed) and publishes it as `client`. */
 export function useGraphQLClient() {
@@ -14,6 +15,7 @@ export function useGraphQLClient() {
   return useMemo(() => {
     const built = createGraphQLClient({ handleLogout: () => void logout() });
     setClient(built);
+    applyStartUpAnswers(built);
     return built;
   }, [logout]);
 }

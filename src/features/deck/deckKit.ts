@@ -2,7 +2,7 @@
 // area's screens file, never from here.
 export { ZodiacSignBadge } from './ZodiacBadge';
 export type { ZodiacSignBadgeProps, ZodiacSignBadgeCustomStyles, ZodiacIconProps, ZodiacProps } from './ZodiacBadge';
-export { formatCardProfile } from './suggestions';
+export { formatCardProfile, SUGGESTIONS_PAGE_SIZE } from './suggestions';
 export type { CardProfile, CardProfileSource } from './suggestions';
 export { ProfileCardProvider, useProfileCardContext } from './ProfileCardContext';
 export type { CardAction, CardWizardSlot, DeckSwiper, ProfileCardContextValue } from './ProfileCardContext';

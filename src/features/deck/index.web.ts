@@ -8,6 +8,7 @@ export const deckKit = areaKit<typeof DeckKit>('deck');
 
 export { ProfileCardTypeEnum } from './ProfileCard/ProfileCard.types';
 export { isFinalSkip, USER_NOT_ACTIVE_MESSAGE, acceptCardAfterMatch } from './HomeScreen/homeScreenRules';
+export { SUGGESTIONS_PAGE_SIZE } from './suggestions/suggestionsRules';
 
 export const ZodiacSignBadge = deckKit.component('ZodiacSignBadge');
 export const ProfileCardProvider = deckKit.component('ProfileCardProvider');

@@ -10,9 +10,11 @@ import { asyncStorage, secureStorage } from '@/services/storage';
 import { Context, initialAuthState, type AuthContextValue, type AuthState, type AuthUtilities } from './AuthContext';
 import { setAppBadgeToZero } from './badge';
 import { unRegisterRemoteDevice } from './unRegisterRemoteDevice';
+import { earlySessionState } from './useAuthStatus';
 
 export function AuthProvider({ children }: { children: ReactNode }) {
-  const [state, setAuthState] = useState<AuthState>(initialAuthState);
+  // The browser may have restored the session before the first draw.
+  const [state, setAuthState] = useState<AuthState>(() => earlySessionState() ?? initialAuthState);
 
   const resetState = useCallback(() => setAuthState(initialAuthState), []);
 

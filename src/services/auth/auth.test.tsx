@@ -10,7 +10,7 @@ import { API } from '@/api/rest/restKit';
 import { crashReporting } from '@/platform/crashReporting';
 import { asyncStorage, secureStorage } from '@/services/storage';
 
-import { AuthProvider, useAuthContext, useAuthStatus, type AuthContextValue } from '.';
+import { AuthProvider, restoreSessionEarly, useAuthContext, useAuthStatus, type AuthContextValue } from '.';
 
 jest.mock('expo-secure-store', () => require('@/api/client/__fixtures__/session').memorySecureStore());
 
@@ -74,6 +74,45 @@ describe('session restore', () => {
     expect(auth.state.isAuthenticated).toBe(false);
     expect(logSpy).toHaveBeenCalledWith('Keychain Error: ', expect.any(String));
     expect(entries.has('AUTH_DATA')).toBe(true);
+  });
+});
+
+describe('session read before the first draw', () => {
+  const mountAfterEarlyRead = async () => {
+    const seen: string[] = [];
+    const hook = await renderHook(
+      () => {
+        const status = useAuthStatus();
+        seen.push(status);
+        return { status, auth: useAuthContext() };
+      },
+      { wrapper },
+    );
+    await waitFor(() => expect(hook.result.current.status).not.toBe('loading'));
+    return { seen, ...hook.result.current };
+  };
+
+  test('a kept session: signed in from the first render, without a splash frame or a second read', async () => {
+    await secureStorage.setAuthData(SESSION);
+    await restoreSessionEarly(Promise.resolve());
+    const read = jest.spyOn(secureStorage, 'getAuthDataOutcome');
+
+    const { seen, auth } = await mountAfterEarlyRead();
+
+    expect(seen).not.toContain('loading');
+    expect(auth.state).toEqual({ accessToken: 't', refreshToken: 'r', isAuthenticated: true });
+    expect(read).not.toHaveBeenCalled();
+  });
+
+  test('read only after the first-launch step: a session it drops is never restored', async () => {
+    await secureStorage.setAuthData(SESSION);
+    await restoreSessionEarly(secureStorage.clearStorage());
+
+    const { seen, status, auth } = await mountAfterEarlyRead();
+
+    expect(seen).toEqual(['logged-out']);
+    expect(status).toBe('logged-out');
+    expect(auth.state.isAuthenticated).toBe(false);
   });
 });
 

@@ -7,5 +7,11 @@ export {
   type AuthUtilities,
 } from './AuthContext';
 export { AuthProvider } from './AuthProvider';
-export { AuthStatus, useAuthStatus } from './useAuthStatus';
+export {
+  AuthStatus,
+  isRestorableSession,
+  restoreSessionEarly,
+  useAuthStatus,
+  type SessionRestore,
+} from './useAuthStatus';
 export { unRegisterRemoteDevice } from './unRegisterRemoteDevice';

@@ -13,6 +13,7 @@ import { BannerHost } from '@/platform/banner';
 import { BottomSheetHost } from '@/platform/bottomSheet';
 import { crashReporting } from '@/platform/crashReporting';
 import { GestureHandlerRootView } from '@/platform/gestureRoot';
+import { initialSafeAreaMetrics } from '@/platform/safeArea';
 import { startNetworkRecording } from '@/platform/networkLogger';
 import { EventProvider } from '@/services/events';
 import { theme } from '@/theme';
@@ -35,7 +36,7 @@ function AppRoot() {
         <EventProvider>
           <CheckAppVersionWrapper>
             <LocationWrapper>
-              <SafeAreaProvider>
+              <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
                 <GestureHandlerRootView style={styles.fill}>
                   <BottomSheetHost>
                     <GlobalModalProvider>

@@ -21,6 +21,23 @@ export async function runFirstLaunchStep(): Promise<void> {
   }
 }
 
+let firstLaunchStep: Promise<void> | undefined;
+let firstLaunchStepDone = false;
+
+/**
+ * The first-launch step, run once per process by whoever asks first (the browser's root starts it
+ * before the fonts are in; App waits for the same run).
+ */
+export function startFirstLaunchStep(): Promise<void> {
+  firstLaunchStep ??= runFirstLaunchStep().finally(() => {
+    firstLaunchStepDone = true;
+  });
+  return firstLaunchStep;
+}
+
+/** True once the step started by `startFirstLaunchStep` has finished, failed or not. */
+export const isFirstLaunchStepDone = (): boolean => firstLaunchStepDone;
+
 /** Asks for app tracking unless already answered, then sets the ads and analytics switches. */
 export async function runTrackingConsentStep(): Promise<void> {
   const status = await tracking.getTrackingStatus();

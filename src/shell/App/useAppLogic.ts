@@ -3,15 +3,16 @@ import { useEffect, useMemo, useState } from 'react';
 import { useGraphQLClient } from '@/api/client';
 import { useInitPushNotificationListener } from '@/services/push';
 
-import { runFirstLaunchStep, runTrackingConsentStep } from './launchSteps';
+import { isFirstLaunchStepDone, runTrackingConsentStep, startFirstLaunchStep } from './launchSteps';
 
 export function useAppLogic() {
   const client = useGraphQLClient();
-  const [isFirstLaunchDone, setIsFirstLaunchDone] = useState(false);
+  // The browser starts the step before App mounts: when it is already over, no splash is drawn for it.
+  const [isFirstLaunchDone, setIsFirstLaunchDone] = useState(isFirstLaunchStepDone);
 
   // Once per launch, side by side; none waits for another.
   useEffect(() => {
-    runFirstLaunchStep()
+    startFirstLaunchStep()
       .catch((error) => console.log('First launch error:', error))
       .finally(() => setIsFirstLaunchDone(true));
     runTrackingConsentStep().catch((error) => console.log('Tracking consent error:', error));
