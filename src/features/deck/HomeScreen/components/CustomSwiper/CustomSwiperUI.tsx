@@ -28,6 +28,7 @@ function CustomSwiperUIBase({
   handleFinishStepperScreens,
   getRenderCardProps,
   getTopIndex,
+  drawCoveredCards,
 }: CustomSwiperUIProps) {
   const s = styles();
   return (
@@ -65,14 +66,16 @@ function CustomSwiperUIBase({
                 testID={index === getTopIndex() ? 'deck-top-card' : undefined}
                 nativeID={index === getTopIndex() ? `deck-card-${card.id}` : undefined}
               >
-                <ProfileCard
-                  type={ProfileCardTypeEnum.Interactive}
-                  {...getRenderCardProps(card, index)}
-                  onSwipeToRight={onSwipeToRight}
-                  onPressAcceptButton={onPressAcceptButton}
-                  onSwipeToLeft={onSwipeToLeft}
-                  onConfirmUserDetailsModal={onConfirmUserDetailsModal}
-                />
+                {drawCoveredCards || index === getTopIndex() ? (
+                  <ProfileCard
+                    type={ProfileCardTypeEnum.Interactive}
+                    {...getRenderCardProps(card, index)}
+                    onSwipeToRight={onSwipeToRight}
+                    onPressAcceptButton={onPressAcceptButton}
+                    onSwipeToLeft={onSwipeToLeft}
+                    onConfirmUserDetailsModal={onConfirmUserDetailsModal}
+                  />
+                ) : null}
               </View>
             ) : null
           }

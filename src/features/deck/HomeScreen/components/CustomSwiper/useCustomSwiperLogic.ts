@@ -24,6 +24,7 @@ import {
 import { useTabsNavigation } from '@/navigation/accessors';
 import { AcceptProposalScreenTypeEnum, type TabsParamList } from '@/navigation/routes';
 import { alertDialog } from '@/platform/alert';
+import { useAfterFirstPaint } from '@/platform/firstPaint';
 import { retry } from '@/utils';
 
 import type { WizardFinishPayload } from '../../../CardWizard';
@@ -349,6 +350,8 @@ export function useCustomSwiperLogic({ swiperProps }: { swiperProps: SwiperProps
     handleFinishStepperScreens: useLatestCallback(handleFinishStepperScreens),
     getRenderCardProps,
     getTopIndex,
+    // The cards under the top one are covered by it: in the browser they are drawn after its first paint.
+    drawCoveredCards: useAfterFirstPaint(),
     isHeterosexualMan: isHeterosexualMan(viewer),
   };
 }
