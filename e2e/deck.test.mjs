@@ -7,12 +7,13 @@ import {
   assertLayout,
   control as controlAt,
   dialog,
+  dragTopCard,
   graphql as graphqlAt,
   journeyFixture,
-  nextFrames,
   openWithSession,
   signIn as signInAt,
   SMALL_PHONE,
+  topCard,
   touchDrag,
   until as untilAt,
 } from './harness.mjs';
@@ -46,24 +47,10 @@ async function openHome(email, path = '/', { viewport } = {}) {
   return { page, errors, session, close: () => page.close() };
 }
 
-const topCard = (page) => page.getByTestId('deck-top-card');
-
 /** The id of the person on the top card. */
 async function topId(page) {
   await topCard(page).waitFor({ timeout: 20000 });
   return (await topCard(page).getAttribute('id'))?.replace('deck-card-', '');
-}
-
-/** A finger drag across the top card, in small steps, as a person swipes. */
-async function drag(page, dx) {
-  const box = await topCard(page).boundingBox();
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 3;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 12; i++) await page.mouse.move(x + (dx * i) / 12, y + i / 3);
-  await nextFrames(page);
-  await page.mouse.up();
 }
 
 const BANNER = /Likes You|Ready to be invited|Proposed a date/;
@@ -133,7 +120,7 @@ test('the widget leaves finger drags to the card: a drag left skips, and so does
   try {
     const first = await topId(page);
     const before = (await stats()).createSkip ?? 0;
-    await drag(page, -200);
+    await dragTopCard(page, -200);
     const second = await waitForNewTop(page, first);
     await until(async () => ((await stats()).createSkip ?? 0) === before + 1, 'the skip sent');
 
@@ -142,7 +129,7 @@ test('the widget leaves finger drags to the card: a drag left skips, and so does
     await until(async () => ((await stats()).createSkip ?? 0) === before + 2, 'the second skip sent');
     // A short drag is no swipe: the card stays.
     const third = await topId(page);
-    await drag(page, 20);
+    await dragTopCard(page, 20);
     assert.equal(await topId(page), third);
     await page.screenshot({ path: 'e2e/screenshots/deck-skips.png' });
     assert.deepEqual(errors, []);
@@ -157,13 +144,13 @@ test('a like by drag leaves at once; a failed like is sent again', async () => {
     // A right drag on an incoming proposal or hint would accept it instead.
     const first = await skipToPlain(page);
     const before = (await stats()).createLike ?? 0;
-    await drag(page, 220);
+    await dragTopCard(page, 220);
     await waitForNewTop(page, first);
     await until(async () => ((await stats()).createLike ?? 0) === before + 1, 'the like sent');
 
     await control('fail', { status: 500, count: 1, path: '/graphql', operationName: 'createLike' });
     const second = await skipToPlain(page);
-    await drag(page, 220);
+    await dragTopCard(page, 220);
     await waitForNewTop(page, second);
     await until(async () => ((await stats()).createLike ?? 0) === before + 3, 'the failed like sent again', 15000);
     assert.equal(await dialog(page).count(), 0);
@@ -180,7 +167,7 @@ test("the man's wizard sends a date proposal that the woman receives", async () 
     const womanId = (await graphql(woman.token, MY_ID)).myUser.id;
     // Emma, the nearest, is on top of Daniel's deck.
     assert.equal(await topId(page), womanId);
-    await drag(page, 220);
+    await dragTopCard(page, 220);
     await chooseDinnerItalianRestaurant(page);
     await page.getByText('Date Proposal Sent!', { exact: true }).waitFor({ timeout: 10000 });
     await waitForNewTop(page, womanId);
@@ -201,14 +188,14 @@ test('a failed send shows the error dialog and leaves the card swipeable', async
   try {
     const partner = await skipToPlain(page);
     await control('fail', { status: 500, count: 1, path: '/graphql', operationName: 'createDateProposal' });
-    await drag(page, 220);
+    await dragTopCard(page, 220);
     await chooseDinnerItalianRestaurant(page);
     await page.getByText('Date Proposal Sent!', { exact: true }).waitFor({ timeout: 10000 });
     await dialog(page).getByText('Error Message', { exact: true }).waitFor({ timeout: 10000 });
     await dialog(page).getByRole('button', { name: /^ok$/i }).click();
     assert.equal(await topId(page), partner, 'the card stays');
     // Swipeable again: a drag to the left skips it.
-    await drag(page, -220);
+    await dragTopCard(page, -220);
     await waitForNewTop(page, partner);
     assert.deepEqual(errors, []);
   } finally {
@@ -262,7 +249,7 @@ test('a proposal card accepted plays the match and opens the accept screen; back
     await page.goBack();
     await topCard(page).waitFor({ timeout: 10000 });
     assert.equal(await topId(page), proposer);
-    await drag(page, -220);
+    await dragTopCard(page, -220);
     await waitForNewTop(page, proposer);
     assert.deepEqual(errors, []);
   } finally {

@@ -273,6 +273,21 @@ export async function until(check, what, timeout = 15000) {
 export const nextFrames = (page) =>
   page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 
+/** The Home deck's top card. */
+export const topCard = (page) => page.getByTestId('deck-top-card');
+
+/** A finger drag across the deck's top card, in small steps, as a person swipes. */
+export async function dragTopCard(page, dx) {
+  const box = await topCard(page).boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 3;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 12; i++) await page.mouse.move(x + (dx * i) / 12, y + i / 3);
+  await nextFrames(page);
+  await page.mouse.up();
+}
+
 /** Resolves the box of `locator` once it has stopped moving: four reads over 150 ms agree. */
 export async function settledBox(locator, timeout = 10000) {
   const end = Date.now() + timeout;

@@ -1,5 +1,8 @@
 // What the benchmarks do through the screens: swipe the Home deck's top card (a drag or a round
 // button), come back from the accept screen a right drag can open, and read the heap after GC.
+import { dragTopCard, topCard } from '../e2e/harness.mjs';
+
+export { topCard };
 
 /** The JS heap in use once two full collections have run, in bytes. */
 export async function heapAfterGc(cdp) {
@@ -11,19 +14,7 @@ export async function heapAfterGc(cdp) {
 
 export const mib = (bytes) => (bytes / 1024 / 1024).toFixed(2);
 
-export const topCard = (page) => page.getByTestId('deck-top-card');
-
 const topId = (page) => topCard(page).getAttribute('id', { timeout: 20000 });
-
-async function drag(page, dx) {
-  const box = await topCard(page).boundingBox();
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 3;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let k = 1; k <= 10; k++) await page.mouse.move(x + (dx * k) / 10, y);
-  await page.mouse.up();
-}
 
 const pressNext = (page) => topCard(page).getByRole('button', { name: 'card-next' }).click();
 
@@ -54,7 +45,7 @@ export async function swipeTop(page, index, counts) {
   const previous = await topId(page);
   if (index % 2 === 0) {
     const dx = index % 4 === 0 ? -220 : 220;
-    await drag(page, dx);
+    await dragTopCard(page, dx);
     counts[dx < 0 ? 'dragsLeft' : 'dragsRight'] += 1;
   } else {
     await pressNext(page);

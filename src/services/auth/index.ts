@@ -7,11 +7,5 @@ export {
   type AuthUtilities,
 } from './AuthContext';
 export { AuthProvider } from './AuthProvider';
-export {
-  AuthStatus,
-  isRestorableSession,
-  restoreSessionEarly,
-  useAuthStatus,
-  type SessionRestore,
-} from './useAuthStatus';
+export { AuthStatus, restoreSessionEarly, useAuthStatus, type SessionRestore } from './useAuthStatus';
 export { unRegisterRemoteDevice } from './unRegisterRemoteDevice';
